@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Installs what the checks need and runs every one of them: types, lint, unit tests, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  echo "Installing Debian's chromium for the browser tests"
+  sudo_cmd=""
+  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
+  $sudo_cmd apt-get install -y chromium >/dev/null || { $sudo_cmd apt-get update >/dev/null && $sudo_cmd apt-get install -y chromium >/dev/null; }
+fi
+
+bash scripts/install.sh
+
+step() { printf '\n== %s\n' "$1"; }
+step "types (native)"; npx tsc -p tsconfig.native.json
+step "types (web)"; npx tsc -p tsconfig.web.json
+step "lint"; npx eslint . --max-warnings 0
+step "format"; npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.{ts,mjs}" "scripts/**/*.{ts,mjs}" --log-level warn --no-error-on-unmatched-pattern
+step "unit and component tests"; npx jest --ci
+step "web export"; npm run --silent build:web
+step "browser journeys"; CI=${CI:-1} npx playwright test

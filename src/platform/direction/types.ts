@@ -1,0 +1,9 @@
+export type LayoutDirection = 'rtl' | 'ltr';
+
+/** The layout direction of the running app; a forced one applies from the next start. */
+export interface DirectionAdapter {
+  /** The direction this run was laid out in; fixed for the run. */
+  running(): LayoutDirection;
+  allowRTL(allow: boolean): void;
+  forceRTL(rtl: boolean): void;
+}

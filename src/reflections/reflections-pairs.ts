@@ -1,0 +1,4 @@
+import type { PairTable } from '@/i18n/pairs';
+
+/** Texts of reflections ("rf…") and of user content and moderation ("ugc…"). */
+export const REFLECTIONS_PAIRS = {} satisfies PairTable;
