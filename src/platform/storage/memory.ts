@@ -13,11 +13,14 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
   let gate: Promise<void> | null = null;
   let release: (() => void) | null = null;
 
+  // Each call takes effect when it is made, as a storage queue would; a held read delivers later.
   async function run<T>(op: StorageOp, args: unknown[], body: () => T): Promise<T> {
     calls.push({ op, args });
+    const fails = failing.has(op);
+    const result = fails ? undefined : body();
     if (gate && op === 'getItem') await gate;
-    if (failing.has(op)) throw new Error(`storage ${op} failed`);
-    return body();
+    if (fails) throw new Error(`storage ${op} failed`);
+    return result as T;
   }
 
   const storage = {
