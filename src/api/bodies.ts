@@ -1,19 +1,10 @@
-/** The reading units a group can have on the server; anything else is sent as "juz". */
-export const SERVER_UNITS = ['juz', 'hizb', 'half', 'mixed'] as const;
-export type ServerUnit = (typeof SERVER_UNITS)[number];
+import type { Share } from '@/groups/shares';
+import { unitOf, type ReadingUnit } from '@/groups/units';
 
-export const isServerUnit = (value: unknown): value is ServerUnit => SERVER_UNITS.some((unit) => unit === value);
-
-/** A portion to reserve: the n-th juz', hizb or half-hizb. */
-export interface ReserveShare {
-  unit: 'juz' | 'hizb' | 'half';
-  n: number;
-}
-
-export type ReserveBody = { juz: number; share: ReserveShare } | { share: ReserveShare };
+export type ReserveBody = { juz: number; share: Share } | { share: Share };
 
 /** POST /groups/{id}/reserve: a whole juz' also names its number, first. */
-export function reserveBody(share: ReserveShare): ReserveBody {
+export function reserveBody(share: Share): ReserveBody {
   const copy = { unit: share.unit, n: share.n };
   return share.unit === 'juz' ? { juz: share.n, share: copy } : { share: copy };
 }
@@ -28,7 +19,7 @@ export interface CreateGroupInput {
 
 export interface CreateGroupBody {
   name: string;
-  unit: ServerUnit;
+  unit: ReadingUnit;
   privacy: string;
   minReadMin: number;
   withdrawMin: number;
@@ -38,7 +29,8 @@ export interface CreateGroupBody {
 export function createGroupBody(input: CreateGroupInput): CreateGroupBody {
   return {
     name: input.name,
-    unit: isServerUnit(input.unit) ? input.unit : 'juz',
+    // Anything but a known unit is sent as "juz".
+    unit: unitOf(input.unit),
     privacy: input.privacy,
     minReadMin: input.minReadMin,
     withdrawMin: input.withdrawMin,

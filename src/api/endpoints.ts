@@ -1,4 +1,6 @@
-import { createGroupBody, reserveBody, type CreateGroupInput, type ReserveShare } from './bodies';
+import type { Share } from '@/groups/shares';
+
+import { createGroupBody, reserveBody, type CreateGroupInput } from './bodies';
 import { pathSegment as seg } from './path-segment';
 import type { RestClient } from './rest-client';
 
@@ -60,7 +62,7 @@ export function createEndpoints(client: Pick<RestClient, 'call' | 'healthAt'>) {
     memberAction: (groupId: string, memberId: string, action: MemberAction) =>
       call('POST', `/groups/${seg(groupId)}/members/${seg(memberId)}`, { action }),
     board: (id: string) => call('GET', `/groups/${seg(id)}/board`),
-    reserve: (id: string, share: ReserveShare) => call('POST', `/groups/${seg(id)}/reserve`, reserveBody(share)),
+    reserve: (id: string, share: Share) => call('POST', `/groups/${seg(id)}/reserve`, reserveBody(share)),
     markRead: (id: string) => call('POST', `/groups/${seg(id)}/mark-read`),
     release: (id: string) => call('POST', `/groups/${seg(id)}/release`),
 

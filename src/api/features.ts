@@ -1,7 +1,11 @@
-import { LEVEL_V23, LEVEL_V24, parseApiLevel, type ApiLevel } from './api-level';
-import type { ServerUnit } from './bodies';
+import type { ReadingUnit } from '@/groups/units';
 
-/** What the server in effect supports, as its GET /health said. */
+import {
+  LEVEL_V23,
+  LEVEL_V24,
+  parseApiLevel,
+  type ApiLevel,
+} from './api-level'; /** What the server in effect supports, as its GET /health said. */
 export interface ServerFeatures {
   /** A probe has answered, or none is needed. */
   known: boolean;
@@ -51,8 +55,8 @@ export function featuresFromHealth(reply: unknown): ServerFeatures {
 }
 
 /** The reading units the group forms may offer, in their order. */
-export function unitsOffered(features: ServerFeatures): ServerUnit[] {
-  const offered: ServerUnit[] = ['juz'];
+export function unitsOffered(features: ServerFeatures): ReadingUnit[] {
+  const offered: ReadingUnit[] = ['juz'];
   if (features.units) offered.push('hizb', 'half');
   if (features.mixed) offered.push('mixed');
   return offered;

@@ -1,3 +1,4 @@
+import { appConfig, INVITE_ORIGIN } from '@/api/config';
 import { randomSource } from '@/platform/random';
 
 /** "TS-" followed by six symbols, each an upper-case letter or a digit. */
@@ -9,8 +10,11 @@ export type InviteLink = string;
 /** The symbols of codes made on the device: no I, O, 0 or 1, which read alike. */
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-/** The secure web origin of the server's invite pages, a build setting (no trailing slash). */
-export const INVITE_HOST: string = (process.env.EXPO_PUBLIC_INVITE_HOST ?? '').trim().replace(/\/+$/, '');
+/**
+ * The secure web origin of the server's invite pages: the build's invite host, else the origin of its
+ * server address (no trailing slash).
+ */
+export const INVITE_HOST: string = INVITE_ORIGIN ?? (appConfig.apiUrl ? new URL(appConfig.apiUrl).origin : '');
 
 /** A new code, each symbol drawn independently and uniformly from the alphabet. */
 export function newInviteCode(): InviteCode {
