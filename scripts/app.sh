@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
+npm run --silent build:db
 npm run --silent build:web
 PORT="${PORT:-8081}" exec node e2e/serve.mjs dist

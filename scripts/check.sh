@@ -11,6 +11,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 bash scripts/install.sh
+npm run --silent build:db
 
 step() { printf '\n== %s\n' "$1"; }
 step "types (native)"; npx tsc -p tsconfig.native.json

@@ -1,15 +1,15 @@
-import { DICTIONARY } from '@/i18n/dictionary';
 import { counted } from '@/i18n/nouns';
 import { numerals } from '@/i18n/lang';
+import { expectTableResolves } from '@/i18n/pair-table-checks';
 import { translatorFor } from '@/i18n/translator';
 
 import { ADMIN_NOUN, GROUP_PAIRS, GROUPS_PAIRS, PENDING_INVITE_NOUN } from './group-pairs';
 
 test('every group text resolves in both languages', () => {
-  for (const key of [...Object.keys(GROUPS_PAIRS), ...Object.keys(GROUP_PAIRS)] as (keyof typeof DICTIONARY)[]) {
-    const [ar, en] = DICTIONARY[key];
-    expect([key, ar.trim() !== '', en.trim() !== '']).toEqual([key, true, true]);
-  }
+  // The one key both tables hold reads from the later table.
+  const { grpNameRequired: _, ...shownFromGroups } = GROUPS_PAIRS;
+  expectTableResolves(shownFromGroups);
+  expectTableResolves(GROUP_PAIRS);
 });
 
 test('the later table’s grpNameRequired is the one shown', () => {

@@ -1,8 +1,9 @@
 /** A folded ayah query shorter than this finds nothing. */
 export const MIN_QUERY_LENGTH = 2;
 
-// Vowel signs, dagger alef, Qur'anic annotation signs and tatweel.
-const MARKS = /[\u064B-\u0655\u0670\u06D6-\u06ED\u0640]/g;
+// Vowel signs (through U+065F, as the Uthmani text writes its open tanween with U+0656, U+0657 and U+065E),
+// dagger alef, Qur'anic annotation signs and tatweel.
+const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
 const ALEF_FORMS = /[\u0623\u0625\u0622\u0671]/g;
 const SPACE_CLASS = '\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 const SPACE_RUN = new RegExp(`[${SPACE_CLASS}]+`, 'g');

@@ -1,0 +1,11 @@
+/** The name the Qur'an database is installed and opened under. */
+export const QURAN_DB_NAME = 'quran-v2.db';
+
+/** The number of ayat a whole database holds. */
+export const AYAH_TOTAL = 6236;
+
+/** Databases of earlier versions of the app, deleted after every successful open. */
+export const LEGACY_DB_NAMES = ['quran.db'] as const;
+
+/** The tafsir source the app reads. */
+export const IBN_VASHTEL_ID = 14;
