@@ -20,5 +20,6 @@ step "lint"; npx eslint . --max-warnings 0
 step "format"; npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.{ts,mjs}" "scripts/**/*.{ts,mjs}" --log-level warn --no-error-on-unmatched-pattern
 step "unit and component tests"; npx jest --ci
 step "unit tests in a far time zone"; npm run --silent test:tz -- --ci
+step "unit tests in a zone that moves its clocks at midnight"; npm run --silent test:dst -- --ci
 step "web export"; npm run --silent build:web
 step "browser journeys"; CI=${CI:-1} npx playwright test

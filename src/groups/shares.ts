@@ -1,3 +1,4 @@
+import { numberOf } from './value-kinds';
 import type { ReadingUnit } from './units';
 
 /** The sizes of portion a member can reserve. */
@@ -24,12 +25,6 @@ const SIZES: Readonly<Record<ShareSize, { q: number; max: number }>> = {
 };
 
 const isSize = (x: unknown): x is ShareSize => x === 'juz' || x === 'hizb' || x === 'half';
-
-function numberOf(x: unknown): number {
-  if (typeof x === 'number') return x;
-  if (typeof x === 'string' && x.trim() !== '') return Number(x);
-  return NaN;
-}
 
 /** A fresh share holding only unit and n, or null; every share from the server, storage or a notice passes here. */
 export function parseShare(x: unknown): Share | null {
