@@ -8,7 +8,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   web: { output: 'single', bundler: 'metro' },
-  plugins: [['expo-router', { root: './src/routes' }], 'expo-font', 'expo-sqlite', 'expo-secure-store'],
+  plugins: [['expo-router', { root: './src/routes', sitemap: false }], 'expo-font', 'expo-sqlite', 'expo-secure-store'],
   experiments: { typedRoutes: false },
   extra: { supportsRTL: true, forcesRTL: true },
 };
