@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { ltrIsolate } from '@/i18n/lang';
+import { lineMark, ltrIsolate, type Lang } from '@/i18n/lang';
 import { storageControl } from '@/platform/storage/memory';
 import { renderApp } from '@/test/router';
 import { SETTINGS_KEY } from '@/theme/ThemeProvider';
@@ -166,13 +166,13 @@ describe('links from outside', () => {
 });
 
 describe('not found', () => {
-  test.each([
+  test.each<[Lang, string]>([
     ['ar', 'رجوع'],
     ['en', 'Back'],
   ])('in %s: the path without its leading "/" and both fixed lines', async (lang, back) => {
     storageControl.data.set(SETTINGS_KEY, JSON.stringify({ lang }));
     await renderApp('/no/such/screen');
-    expect(screen.getByTestId('notFound.path')).toHaveTextContent('no/such/screen');
+    expect(screen.getByTestId('notFound.path')).toHaveTextContent(lineMark(lang) + ltrIsolate('no/such/screen'));
     expect(screen.getByText('هذه الشاشة لم تُبنَ بعد.')).toBeOnTheScreen();
     expect(screen.getByText('This screen has not been built yet.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
@@ -181,7 +181,7 @@ describe('not found', () => {
   test('Back goes back one step', async () => {
     const app = await renderApp('/(tabs)/groups');
     await act(async () => router.push('/nowhere'));
-    expect(screen.getByTestId('notFound.path')).toHaveTextContent('nowhere');
+    expect(screen.getByTestId('notFound.path')).toHaveTextContent(lineMark('ar') + ltrIsolate('nowhere'));
     await fireEvent.press(screen.getByTestId('notFound.back'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(app.pathname()).toBe('/groups');

@@ -1,4 +1,5 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { lineMark } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -17,7 +18,7 @@ const NOT_BUILT_EN = 'This screen has not been built yet.';
 
 /** The route shown for a path that matches no route. */
 export default function NotFoundRoute() {
-  const { t } = useT();
+  const { t, ltr, lang } = useT();
   const { space } = useTheme();
   const router = useRouter();
   const path = usePathname().replace(/^\//, '');
@@ -31,8 +32,9 @@ export default function NotFoundRoute() {
     <Screen testID="notFound" contentContainerStyle={{ justifyContent: 'center', gap: space[5] }}>
       <Card tone="sunken" pad="lg" elevation="none" style={{ gap: space[3] }}>
         <Icon name="hourglass" size={22} color="muted" />
+        {/* A path reads left to right, while its line stands where the interface language starts lines. */}
         <Text testID="notFound.path" variant="h4" color="strong">
-          {title}
+          {title ? lineMark(lang) + ltr(title) : ''}
         </Text>
         <Text variant="caption" color="muted">
           {NOT_BUILT_AR}
