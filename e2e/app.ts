@@ -7,10 +7,12 @@ export interface PageWatch {
   foreign: string[];
 }
 
-export const test = base.extend<{ watch: PageWatch }>({
-  watch: async ({ page, baseURL }, use) => {
+export const test = base.extend<{ watch: PageWatch; peerOrigins: string[] }>({
+  /** Origins besides the app's own that a journey talks to on purpose (its test server). */
+  peerOrigins: [[], { option: true }],
+  watch: async ({ page, baseURL, peerOrigins }, use) => {
     const watch: PageWatch = { errors: [], failed: [], foreign: [] };
-    const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+    const origins = [new URL(baseURL ?? 'http://127.0.0.1').origin, ...peerOrigins];
     page.on('console', (msg) => {
       if (msg.type() === 'error') watch.errors.push(msg.text());
     });
@@ -18,7 +20,7 @@ export const test = base.extend<{ watch: PageWatch }>({
     page.on('requestfailed', (req) => watch.failed.push(req.url()));
     page.on('request', (req) => {
       const url = req.url();
-      if (!url.startsWith('data:') && !url.startsWith('blob:') && new URL(url).origin !== origin)
+      if (!url.startsWith('data:') && !url.startsWith('blob:') && !origins.includes(new URL(url).origin))
         watch.foreign.push(url);
     });
     await use(watch);

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
+
+/** A request as the app's client sends it, made from the app's page. */
+function send(page: Page, url: string, method: string, body?: unknown, token?: string) {
+  return page.evaluate(
+    async ([address, verb, payload, bearer]) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json', 'x-tovareen-api': '2.4' };
+      if (bearer) headers.authorization = `Bearer ${bearer}`;
+      try {
+        const res = await fetch(address, {
+          method: verb,
+          headers,
+          body: payload === undefined ? undefined : JSON.stringify(payload),
+        });
+        return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+      } catch {
+        return 'offline' as const;
+      }
+    },
+    [url, method, body, token] as const,
+  );
+}
+
+test('the peer lets the app page send its headers and signs a number in with its code', async ({ page, peer }) => {
+  await page.goto('/');
+  expect(await send(page, `${peer.base}/health`, 'GET')).toMatchObject({ status: 200, body: { api: '2.4' } });
+
+  const phone = '+963933210987';
+  expect(await send(page, `${peer.base}/auth/request`, 'POST', { phone })).toMatchObject({
+    status: 200,
+    body: { channel: 'sms', channels: ['sms', 'whatsapp'], resendInMs: 45_000 },
+  });
+  expect(await send(page, `${peer.base}/auth/verify`, 'POST', { phone, code: '000000' })).toEqual({
+    status: 401,
+    body: { error: 'wrong', attemptsLeft: 4 },
+  });
+  const verified = await send(page, `${peer.base}/auth/verify`, 'POST', { phone, code: '246810' });
+  expect(verified).toMatchObject({ status: 200, body: { member: { phone, name: '' } } });
+  const token = verified === 'offline' ? '' : String(verified.body.token);
+
+  expect(await send(page, `${peer.base}/me`, 'PATCH', { name: ' Salma ' }, token)).toMatchObject({
+    status: 200,
+    body: { name: 'Salma' },
+  });
+  expect(await send(page, `${peer.base}/groups`, 'GET', undefined, token)).toEqual({ status: 200, body: [] });
+  await send(page, `${peer.base}/auth/signout`, 'POST', undefined, token);
+  expect(await send(page, `${peer.base}/me`, 'GET', undefined, token)).toMatchObject({ status: 401 });
+  expect(peer.preflights()).toBeGreaterThan(0);
+  expect(peer.requests('POST /auth/verify')[0].headers['x-tovareen-api']).toBe('2.4');
+});
+
+test('scripted replies answer once each; a server that is down refuses connections', async ({ page, peer }) => {
+  await page.goto('/');
+  peer.script('POST /auth/request', { status: 429, body: { error: 'cooldown', retryInMs: 30_000 } }, 'drop');
+  const body = { phone: '+963933210987' };
+  expect(await send(page, `${peer.base}/auth/request`, 'POST', body)).toEqual({
+    status: 429,
+    body: { error: 'cooldown', retryInMs: 30_000 },
+  });
+  expect(await send(page, `${peer.base}/auth/request`, 'POST', body)).toBe('offline');
+  expect(await send(page, `${peer.base}/auth/request`, 'POST', body)).toMatchObject({ status: 200 });
+
+  await peer.setOnline(false);
+  expect(await send(page, `${peer.base}/health`, 'GET')).toBe('offline');
+  await peer.setOnline(true);
+  expect(await send(page, `${peer.base}/health`, 'GET')).toMatchObject({ status: 200 });
+});

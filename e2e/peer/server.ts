@@ -1,0 +1,281 @@
+// The app's REST server as the browser journeys meet it: in memory, on 127.0.0.1, one per test.
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+/** One request the peer received (preflights are counted apart). */
+export interface PeerRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** A scripted answer: a status and a JSON body, or a dropped connection. */
+export type PeerReply = { status: number; body?: unknown } | 'drop';
+
+/** Routes that can be scripted, as "METHOD /path". */
+export type PeerRoute =
+  | 'GET /health'
+  | 'POST /auth/request'
+  | 'POST /auth/verify'
+  | 'POST /auth/signout'
+  | 'GET /me'
+  | 'PATCH /me'
+  | 'GET /groups';
+
+export interface PeerAccount {
+  id: string;
+  phone: string;
+  name: string;
+  cityId: string | null;
+}
+
+/** The headers the app sends; the browser asks leave for them first. */
+const ALLOWED_HEADERS = 'content-type, x-tovareen-api, authorization';
+const ALLOWED_METHODS = 'GET, POST, PATCH, DELETE, OPTIONS';
+
+export const PEER_CHANNELS = ['sms', 'whatsapp'] as const;
+const ATTEMPTS_PER_CODE = 5;
+const RESEND_MS = 45_000;
+const CODE_TTL_MS = 600_000;
+
+interface PendingCode {
+  code: string;
+  attemptsLeft: number;
+}
+
+/**
+ * Starts the peer. It answers the endpoint table's paths with the members the app reads, keeps
+ * accounts, codes and tokens in memory, and lets a test queue replies per route (`script`),
+ * drop every connection (`goOffline`), or revoke tokens (`revokeTokens`).
+ */
+export async function startPeerServer() {
+  const seen: PeerRequest[] = [];
+  let preflights = 0;
+  const scripts = new Map<PeerRoute, PeerReply[]>();
+  const accounts = new Map<string, PeerAccount>();
+  const tokens = new Map<string, string>();
+  const codes = new Map<string, PendingCode>();
+  const groups = new Map<string, unknown[]>();
+  const sockets = new Set<Socket>();
+  const state = { code: '246810', echo: false, nextId: 1 };
+
+  function accountFor(phone: string): PeerAccount {
+    let account = accounts.get(phone);
+    if (!account) {
+      account = { id: `m${state.nextId++}`, phone, name: '', cityId: null };
+      accounts.set(phone, account);
+    }
+    return account;
+  }
+
+  function bearer(request: PeerRequest): PeerAccount | null {
+    const header = request.headers.authorization;
+    const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+    const phone = match ? tokens.get(match[1]) : undefined;
+    return phone === undefined ? null : (accounts.get(phone) ?? null);
+  }
+
+  const field = (body: unknown, name: string): unknown =>
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+  const unauthorised = { status: 401, body: { error: 'unauthorised' } };
+
+  function answer(route: string, request: PeerRequest): PeerReply {
+    switch (route) {
+      case 'GET /health':
+        return {
+          status: 200,
+          body: {
+            api: '2.4',
+            features: ['units', 'mixed'],
+            storage: 'memory',
+            sms: 'test',
+            channels: PEER_CHANNELS,
+            countries: 0,
+          },
+        };
+      case 'POST /auth/request': {
+        const phone = field(request.body, 'phone');
+        const channel = field(request.body, 'channel');
+        if (typeof phone !== 'string' || !/^\+\d{7,15}$/.test(phone)) {
+          return { status: 400, body: { error: 'invalid_phone' } };
+        }
+        codes.set(phone, { code: state.code, attemptsLeft: ATTEMPTS_PER_CODE });
+        return {
+          status: 200,
+          body: {
+            channel: channel === 'whatsapp' ? 'whatsapp' : 'sms',
+            channels: PEER_CHANNELS,
+            resendInMs: RESEND_MS,
+            expiresAt: Date.now() + CODE_TTL_MS,
+            ...(state.echo && { code: state.code }),
+          },
+        };
+      }
+      case 'POST /auth/verify': {
+        const phone = field(request.body, 'phone');
+        const code = field(request.body, 'code');
+        const pending = typeof phone === 'string' ? codes.get(phone) : undefined;
+        if (typeof phone !== 'string' || !pending) return { status: 400, body: { error: 'no_code' } };
+        if (pending.attemptsLeft <= 0) return { status: 400, body: { error: 'too_many_attempts' } };
+        if (code !== pending.code) {
+          pending.attemptsLeft -= 1;
+          return { status: 401, body: { error: 'wrong', attemptsLeft: pending.attemptsLeft } };
+        }
+        codes.delete(phone);
+        const account = accountFor(phone);
+        const token = randomBytes(16).toString('hex');
+        tokens.set(token, phone);
+        return { status: 200, body: { token, member: { id: account.id, phone: account.phone, name: account.name } } };
+      }
+      case 'POST /auth/signout': {
+        const header = request.headers.authorization;
+        if (typeof header === 'string') tokens.delete(header.replace(/^Bearer /, ''));
+        return { status: 200, body: {} };
+      }
+      case 'GET /me': {
+        const account = bearer(request);
+        if (!account) return unauthorised;
+        return { status: 200, body: { ...account, termsVersion: 1, termsAcceptedVersion: null } };
+      }
+      case 'PATCH /me': {
+        const account = bearer(request);
+        if (!account) return unauthorised;
+        const name = field(request.body, 'name');
+        const cityId = field(request.body, 'cityId');
+        if (name !== undefined) {
+          if (typeof name !== 'string' || name.trim() === '') return { status: 400, body: { error: 'name_required' } };
+          account.name = name.trim();
+        }
+        if (cityId !== undefined) {
+          if (typeof cityId !== 'string' || cityId === '') return { status: 400, body: { error: 'bad_city' } };
+          account.cityId = cityId;
+        }
+        return { status: 200, body: account };
+      }
+      case 'GET /groups': {
+        const account = bearer(request);
+        if (!account) return unauthorised;
+        return { status: 200, body: groups.get(account.phone) ?? [] };
+      }
+      default:
+        return { status: 404, body: { error: 'no_such_route' } };
+    }
+  }
+
+  function cors(req: IncomingMessage, res: ServerResponse): void {
+    res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+    res.setHeader('vary', 'origin');
+    // No connection is reused, so a dropped one is never retried by the browser on a fresh socket.
+    res.setHeader('connection', 'close');
+  }
+
+  function readBody(req: IncomingMessage): Promise<unknown> {
+    return new Promise((resolve) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        if (text === '') return resolve(undefined);
+        try {
+          resolve(JSON.parse(text) as unknown);
+        } catch {
+          resolve(text);
+        }
+      });
+    });
+  }
+
+  const server = createServer(async (req, res) => {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      preflights += 1;
+      res.writeHead(204, {
+        'access-control-allow-methods': ALLOWED_METHODS,
+        'access-control-allow-headers': ALLOWED_HEADERS,
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://peer');
+    const request: PeerRequest = {
+      method: req.method ?? '',
+      path: url.pathname + url.search,
+      headers: req.headers,
+      body: await readBody(req),
+    };
+    seen.push(request);
+    const route = `${request.method} ${url.pathname}`;
+    const reply = scripts.get(route as PeerRoute)?.shift() ?? answer(route, request);
+    if (reply === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    res.writeHead(reply.status, { 'content-type': 'application/json' });
+    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  const listen = (port: number) => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      sockets.forEach((socket) => socket.destroy());
+      server.close(() => resolve());
+    });
+
+  await listen(0);
+  const { port } = server.address() as AddressInfo;
+  let online = true;
+
+  return {
+    /** The address the app takes as its API base. */
+    base: `http://127.0.0.1:${port}`,
+    /** Every request but the preflights, in arrival order. */
+    seen,
+    preflights: () => preflights,
+    /** The requests of one route, e.g. "POST /auth/request". */
+    requests: (route: PeerRoute) => seen.filter((r) => `${r.method} ${r.path.split('?')[0]}` === route),
+    accounts,
+    /** The code the next code request sends (echoed in its reply while `echo` is on). */
+    setCode(code: string, echo = false) {
+      state.code = code;
+      state.echo = echo;
+    },
+    /** Queues replies for a route; each answers one request, then the route answers as usual. */
+    script(route: PeerRoute, ...replies: PeerReply[]) {
+      scripts.set(route, [...(scripts.get(route) ?? []), ...replies]);
+    },
+    /** The group rows GET /groups answers for a phone. */
+    setGroups(phone: string, rows: unknown[]) {
+      groups.set(phone, rows);
+    },
+    /** An account with a live token, as after a finished sign-in. */
+    signedInAccount(phone: string, name: string): { account: PeerAccount; token: string } {
+      const account = accountFor(phone);
+      account.name = name;
+      const token = randomBytes(16).toString('hex');
+      tokens.set(token, phone);
+      return { account, token };
+    },
+    /** Forgets every token, so each signed-in request then answers 401. */
+    revokeTokens() {
+      tokens.clear();
+    },
+    /** Stops listening (the server is down) or listens again on the same port. */
+    async setOnline(next: boolean) {
+      if (next === online) return;
+      online = next;
+      if (next) await listen(port);
+      else await stop();
+    },
+    close: () => (online ? stop() : Promise.resolve()),
+  };
+}
+
+export type PeerServer = Awaited<ReturnType<typeof startPeerServer>>;
