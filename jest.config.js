@@ -1,6 +1,8 @@
 // Platform facilities whose in-memory double stands in for the phone's in every test.
 const DOUBLED_FACILITIES = [
   'audio',
+  'browser',
+  'clipboard',
   'color-scheme',
   'direction',
   'fonts',

@@ -1,0 +1,35 @@
+import type { Clipboard } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
+
+/** Test double: holds one text; `fail` makes reads reject until `reset`. */
+export function createMemoryClipboard() {
+  const state = { text: '', reads: 0, failing: false };
+  const clipboard = {
+    readText: async () => {
+      state.reads += 1;
+      if (state.failing) throw new Error('clipboard unreadable');
+      return state.text;
+    },
+  } satisfies Clipboard;
+  const control = {
+    state,
+    setText(text: string) {
+      state.text = text;
+    },
+    fail() {
+      state.failing = true;
+    },
+    reset() {
+      state.text = '';
+      state.reads = 0;
+      state.failing = false;
+    },
+  };
+  return { clipboard, control };
+}
+
+const shared = createMemoryClipboard();
+
+/** The clipboard every test sees in place of the phone's (see jest.setup.ts). */
+export const clipboard = shared.clipboard;
+export const clipboardControl = registerDouble(shared.control);
