@@ -5,6 +5,7 @@ import { directionControl } from '@/platform/direction/memory';
 import { randomControl } from '@/platform/random/memory';
 import { sqlControl } from '@/platform/sql/memory';
 import { httpControl } from '@/platform/http/memory';
+import { notificationsControl } from '@/platform/notifications/memory';
 import { secureStoreControl } from '@/platform/secure-store/memory';
 import { storageControl } from '@/platform/storage/memory';
 
@@ -15,6 +16,7 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/memor
 jest.mock('@/platform/sql', () => jest.requireActual('@/platform/sql/memory'));
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/memory'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store/memory'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/memory'));
 
 beforeEach(() => {
   storageControl.reset();
@@ -24,6 +26,7 @@ beforeEach(() => {
   sqlControl.reset();
   httpControl.reset();
   secureStoreControl.reset();
+  notificationsControl.reset();
 });
 
 afterAll(() => sqlControl.dispose());
