@@ -1,4 +1,4 @@
-import { createMemoryNotifications } from './memory';
+import { createMemoryNotifications } from './memory-scheduler';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotifications } from './types';
