@@ -264,6 +264,7 @@ describe('the demo', () => {
     expect(entered).toBe(false);
     expect(session.current).toMatchObject({ ...ACCOUNT, isDemo: false });
     expect(await getToken()).toBe('account-token');
+    expect(secureStoreControl.data.has(ASIDE_TOKEN_KEY)).toBe(false);
   });
 
   test('a demo entered with a stray token from an unfinished sign-in signs that token out', async () => {

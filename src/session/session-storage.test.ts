@@ -69,6 +69,12 @@ test('storing rejects without writing the JSON when the secure store refuses the
   expect(storageControl.data.has(SESSION_KEY)).toBe(false);
 });
 
+test('when the JSON cannot be written the token just stored is taken back', async () => {
+  storageControl.failOn(['setItem']);
+  await expect(createSessionStore(storage).store(DEMO_OVER)).rejects.toThrow();
+  expect(secureStoreControl.data.has(ASIDE_TOKEN_KEY)).toBe(false);
+});
+
 test('a plain save still writes the JSON when the secure store fails', async () => {
   secureStoreControl.failOn('all');
   await createSessionStore(storage).save(DEMO_OVER);

@@ -22,6 +22,7 @@ const withoutAsideToken = (stack: SessionStack): SessionStack =>
   stack.aside ? { ...stack, aside: { ...stack.aside, token: null } } : stack;
 
 const UNKNOWN = Symbol('unknown');
+const ignore = () => undefined;
 
 /** The stack's place in storage: its JSON under "tovareen:session:v1", the set-aside token in the secure store. */
 export function createSessionStore(storage: KeyValueStorage, asideTokens: TokenStore = asideTokenStore) {
@@ -62,16 +63,24 @@ export function createSessionStore(storage: KeyValueStorage, asideTokens: TokenS
     /** Reads the set-aside token again, or null. */
     readAsideToken: (): Promise<string | null> => asideTokens.read().catch(() => null),
 
-    /** Stores the stack, its set-aside token first; rejects when either write failed. */
+    /** Stores the stack, its set-aside token first; rejects when either write failed, leaving no token behind. */
     async store(stack: SessionStack): Promise<void> {
       await syncAsideToken(stack);
-      await writeJson(stack);
+      try {
+        await writeJson(stack);
+      } catch (failure) {
+        if (stack.aside?.token) {
+          asideHeld = UNKNOWN;
+          await asideTokens.clear().then(() => (asideHeld = null), ignore);
+        }
+        throw failure;
+      }
     },
 
     /** Saves the stack; failures are ignored, and the JSON is written even when the secure store fails. */
     async save(stack: SessionStack): Promise<void> {
-      await syncAsideToken(stack).catch(() => undefined);
-      await writeJson(stack).catch(() => undefined);
+      await syncAsideToken(stack).catch(ignore);
+      await writeJson(stack).catch(ignore);
     },
 
     /** Removes the set-aside token whatever this run knows of it (the device wipe). */
