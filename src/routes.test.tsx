@@ -116,7 +116,7 @@ describe('launch and redirects', () => {
     const app = await renderApp('/');
     expect(app.pathname()).toBe('/splash');
     expect(stackRoutes(app)).toEqual(['splash']);
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('أهلاً');
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
   test.each([

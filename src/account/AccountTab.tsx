@@ -1,6 +1,7 @@
+import { DemoBanner } from '@/session/DemoBanner';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 // A placeholder until the account tab is built.
 export default function AccountTab() {
-  return <PlaceholderScreen title="tabMore" />;
+  return <PlaceholderScreen lead={<DemoBanner />} title="tabMore" />;
 }

@@ -1,6 +1,7 @@
+import { DemoBanner } from '@/session/DemoBanner';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 // A placeholder until the home tab is built.
 export default function HomeTab() {
-  return <PlaceholderScreen title="tabHome" />;
+  return <PlaceholderScreen lead={<DemoBanner />} title="tabHome" />;
 }

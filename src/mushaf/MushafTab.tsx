@@ -1,3 +1,4 @@
+import { DemoBanner } from '@/session/DemoBanner';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 import { OpeningAyat } from './OpeningAyat';
@@ -5,7 +6,11 @@ import { OpeningAyat } from './OpeningAyat';
 // A placeholder until the Mushaf reader is built; it already reads the opening ayat from the database.
 export default function MushafTab() {
   return (
-    <PlaceholderScreen title="tabMushaf" params={['juz', 'at', 'page', 'share', 'translation', 'land']}>
+    <PlaceholderScreen
+      lead={<DemoBanner />}
+      title="tabMushaf"
+      params={['juz', 'at', 'page', 'share', 'translation', 'land']}
+    >
       <OpeningAyat />
     </PlaceholderScreen>
   );

@@ -1,6 +1,7 @@
+import { DemoBanner } from '@/session/DemoBanner';
 import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 // A placeholder until the reflections feed is built.
 export default function KhawaterTab() {
-  return <PlaceholderScreen title="tabNotes" params={['group']} />;
+  return <PlaceholderScreen lead={<DemoBanner />} title="tabNotes" params={['group']} />;
 }

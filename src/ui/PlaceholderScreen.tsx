@@ -18,10 +18,12 @@ export interface PlaceholderScreenProps {
   overlay?: boolean;
   /** What the screen can already show beneath its title. */
   children?: ReactNode;
+  /** Drawn first, at the top, before the title (a tab's demo banner). */
+  lead?: ReactNode;
 }
 
 /** A screen not built yet: its title and the parameters it was opened with. */
-export function PlaceholderScreen({ title, params = [], overlay = false, children }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, params = [], overlay = false, children, lead }: PlaceholderScreenProps) {
   const { t, ltr } = useT();
   const { colors, space } = useTheme();
   const values = useLocalSearchParams<Record<string, string | string[]>>();
@@ -54,8 +56,9 @@ export function PlaceholderScreen({ title, params = [], overlay = false, childre
     );
   }
   return (
-    <Screen testID="placeholder" contentContainerStyle={{ justifyContent: 'center' }}>
-      {content}
+    <Screen testID="placeholder">
+      {lead ? <View style={{ marginTop: space[4] }}>{lead}</View> : null}
+      <View style={{ flex: 1, justifyContent: 'center' }}>{content}</View>
     </Screen>
   );
 }
