@@ -1,5 +1,6 @@
 // Every test runs on the in-memory platform doubles; each test starts from a clean one.
 // The HTTP double sends real requests unless a test fakes them (see its memory.ts).
+import { appStateControl } from '@/platform/app-state/memory';
 import { colorSchemeControl } from '@/platform/color-scheme/memory';
 import { directionControl } from '@/platform/direction/memory';
 import { randomControl } from '@/platform/random/memory';
@@ -8,6 +9,7 @@ import { httpControl } from '@/platform/http/memory';
 import { secureStoreControl } from '@/platform/secure-store/memory';
 import { storageControl } from '@/platform/storage/memory';
 
+jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state/memory'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/memory'));
 jest.mock('@/platform/direction', () => jest.requireActual('@/platform/direction/memory'));
 jest.mock('@/platform/color-scheme', () => jest.requireActual('@/platform/color-scheme/memory'));
@@ -18,6 +20,7 @@ jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure
 
 beforeEach(() => {
   storageControl.reset();
+  appStateControl.reset();
   directionControl.reset();
   colorSchemeControl.reset();
   randomControl.reset();
