@@ -106,7 +106,7 @@ const config: ExpoConfig = {
     './plugins/with-no-backup',
     './plugins/with-default-rtl',
     './plugins/with-no-push-entitlement',
-    ['expo-router', { root: './src/routes' }],
+    ['expo-router', { root: './src/routes', sitemap: false }],
     'expo-font',
     'expo-sqlite',
     // The token store asks for no biometrics.

@@ -1,11 +1,32 @@
+// Platform facilities whose in-memory double stands in for the phone's in every test.
+const DOUBLED_FACILITIES = [
+  'app-state',
+  'audio',
+  'color-scheme',
+  'direction',
+  'fonts',
+  'http',
+  'keyboard',
+  'random',
+  'secure-store',
+  'splash',
+  'sql',
+  'storage',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    [`^@/platform/(${DOUBLED_FACILITIES.join('|')})$`]: '<rootDir>/src/platform/$1/memory',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The icon files' react-native build is ES modules; tests take the CommonJS one.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|sql\\.js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|lucide-react-native|react-native-svg|sql\\.js|standard-navigation))',
   ],
 };

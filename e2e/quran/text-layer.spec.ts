@@ -12,11 +12,11 @@ test('the web export reads juz 1 from the bundled database in the Qur’an face,
 }) => {
   const requests: string[] = [];
   page.on('request', (req) => requests.push(new URL(req.url()).pathname));
-  await page.goto('/dev-quran');
+  await page.goto('/mushaf');
 
-  const first = page.getByTestId('devQuran.ayah.1.1');
+  const first = page.getByTestId('mushaf.ayah.1.1');
   await expect(first).toHaveText(fatiha[0].text);
-  await expect(page.getByTestId('devQuran.ayah.1.7')).toHaveText(fatiha[6].text);
+  await expect(page.getByTestId('mushaf.ayah.1.7')).toHaveText(fatiha[6].text);
   await expect(first).toHaveCSS('font-family', /AmiriQuran-Regular/);
   const faceLoaded = () =>
     [...document.fonts].some(

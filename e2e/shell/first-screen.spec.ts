@@ -1,8 +1,9 @@
 import { expect, rootDir, seedStorage, test } from '../app';
 
-test('the first screen opens in Arabic, right to left, without errors', async ({ page, watch }) => {
+test('"/" lands on the welcome screen in Arabic, right to left, without errors', async ({ page, watch }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first.loading')).toHaveText('جارٍ التحميل…');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByTestId('placeholder.title')).toHaveText('أهلاً');
   expect(await rootDir(page)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(watch.errors).toEqual([]);
@@ -13,16 +14,15 @@ test('the first screen opens in Arabic, right to left, without errors', async ({
 test('a dark colour scheme draws the night page colour', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/');
-  const screen = page.getByTestId('first.loading').locator('..');
-  await expect(screen).toHaveCSS('background-color', 'rgb(12, 24, 23)');
+  await expect(page.getByTestId('placeholder')).toHaveCSS('background-color', 'rgb(12, 24, 23)');
 });
 
 test('stored English shows at once, and the layout turns left to right after a reload', async ({ page }) => {
   await seedStorage(page, { 'tovareen.settings.v1': '{"lang":"en"}' });
   await page.goto('/');
-  await expect(page.getByTestId('first.loading')).toHaveText('Loading…');
+  await expect(page.getByTestId('placeholder.title')).toHaveText('Welcome');
   expect(await rootDir(page)).toBe('rtl');
   await page.reload();
-  await expect(page.getByTestId('first.loading')).toHaveText('Loading…');
+  await expect(page.getByTestId('placeholder.title')).toHaveText('Welcome');
   expect(await rootDir(page)).toBe('ltr');
 });

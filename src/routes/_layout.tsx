@@ -1,34 +1,73 @@
-import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { Stack } from 'expo-router/js-stack';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppDataProvider } from '@/data/AppDataProvider';
+import { direction } from '@/platform/direction';
 import { rootDirectionProps } from '@/platform/direction/root-props';
-import { applyStoredDirection, readStoredLang, ThemeProvider } from '@/theme/ThemeProvider';
-import { FONT_ASSETS } from '@/theme/type-scale';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { splash } from '@/platform/splash';
+import { RecitationProvider } from '@/recitation/RecitationProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { NavigationTheme } from '@/ui/NavigationTheme';
+import { MODAL_ROUTES, MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '@/ui/stack-presentation';
+import { useStartupReady } from '@/ui/start-up';
+import { ToastProvider } from '@/ui/ToastProvider';
 
+/** A refused splash request changes nothing: start-up goes on either way. */
+function askSplash(request: () => Promise<void>) {
+  try {
+    request().catch(() => undefined);
+  } catch {
+    // refused before it was made
+  }
+}
+
+// The splash stays up from the first moment until the tree has been laid out.
+askSplash(splash.hold);
+
+const hideSplash = () => askSplash(splash.hide);
+
+/** The outermost route: waits for fonts and language, then mounts the providers around the route stack. */
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  const [langRead, setLangRead] = useState(false);
-
-  useEffect(() => {
-    readStoredLang()
-      .then((lang) => {
-        try {
-          applyStoredDirection(lang);
-        } catch {
-          // The app still starts in the direction it runs in.
-        }
-      })
-      .finally(() => setLangRead(true));
-  }, []);
-
-  if ((!fontsLoaded && !fontError) || !langRead) return null;
+  const ready = useStartupReady();
+  if (!ready) return null;
   return (
-    <View style={{ flex: 1 }} {...rootDirectionProps}>
-      <ThemeProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </ThemeProvider>
-    </View>
+    <GestureHandlerRootView testID="app.root" style={{ flex: 1 }} {...rootDirectionProps} onLayout={hideSplash}>
+      <SafeAreaProvider>
+        <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
+          <ThemeProvider>
+            {/* The session and groups providers take their places here, in that order, inside the theme. */}
+            <AppDataProvider>
+              <ToastProvider>
+                <RecitationProvider>
+                  <NavigationTheme>
+                    {/* Clips a sliding screen, so the page never grows wider than the window. */}
+                    <View style={{ flex: 1, overflow: 'hidden' }}>
+                      <RouteStack />
+                    </View>
+                  </NavigationTheme>
+                </RecitationProvider>
+              </ToastProvider>
+            </AppDataProvider>
+          </ThemeProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Slides follow the direction this run was laid out in, not the interface language. */
+function RouteStack() {
+  return (
+    <LocaleDirContext.Provider value={direction.running()}>
+      <Stack screenOptions={STACK_SCREEN_OPTIONS}>
+        {MODAL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} options={MODAL_SCREEN_OPTIONS} />
+        ))}
+      </Stack>
+    </LocaleDirContext.Provider>
   );
 }

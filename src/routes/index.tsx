@@ -1,17 +1,13 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { View } from 'react-native';
 
-import { useT } from '@/i18n/translator';
-import { useTheme } from '@/theme/ThemeProvider';
+/** Until a session can be restored, nobody is signed in and nothing is being read. */
+const NO_SESSION = { restoring: false, signedIn: false };
 
-// A plain first screen until the app shell replaces it.
+/** The launch route: the home tab when signed in, the welcome screen otherwise. */
 export default function Index() {
-  const { colors, type } = useTheme();
-  const { t } = useT();
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface.page }}>
-      <Text testID="first.loading" style={[type.h3, { color: colors.text.strong }]}>
-        {t('loading')}
-      </Text>
-    </View>
-  );
+  // The session's restoring and signed-in flags take this place once sign-in exists.
+  const { restoring, signedIn } = NO_SESSION;
+  if (restoring) return <View style={{ flex: 1 }} />;
+  return <Redirect href={signedIn ? '/(tabs)/home' : '/splash'} />;
 }

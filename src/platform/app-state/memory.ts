@@ -1,3 +1,5 @@
+import { registerDouble } from '@/platform/testing/doubles';
+
 import type { AppPhase, AppPhaseListener, AppStateEvents } from './types';
 
 /** Test double: nothing moves the app but the test, through `appStateControl.emit`. */
@@ -12,7 +14,7 @@ export const appState = {
 
 const emit = (phase: AppPhase) => [...listeners].forEach((listener) => listener(phase));
 
-export const appStateControl = {
+export const appStateControl = registerDouble({
   /** Tells every subscriber that the app moved to this phase. */
   emit,
   /** Sends the app to the background and brings it back. */
@@ -26,4 +28,4 @@ export const appStateControl = {
   reset() {
     listeners.clear();
   },
-};
+});

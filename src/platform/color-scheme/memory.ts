@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { registerDouble } from '@/platform/testing/doubles';
+
 import type { DeviceScheme, UseDeviceScheme } from './types';
 
 /** Test double: the test sets the device scheme; hooks follow it live. */
@@ -15,7 +17,7 @@ export const useDeviceScheme = (() =>
     () => current,
   )) satisfies UseDeviceScheme;
 
-export const colorSchemeControl = {
+export const colorSchemeControl = registerDouble({
   set(next: DeviceScheme) {
     current = next;
     listeners.forEach((l) => l());
@@ -23,4 +25,4 @@ export const colorSchemeControl = {
   reset() {
     current = null;
   },
-};
+});

@@ -1,4 +1,5 @@
 import type { DirectionAdapter, LayoutDirection } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
 
 /** Test double: the running direction is set by the test; requests are recorded. */
 export function createMemoryDirection(initial: LayoutDirection = 'rtl') {
@@ -28,4 +29,4 @@ export function createMemoryDirection(initial: LayoutDirection = 'rtl') {
 
 const shared = createMemoryDirection();
 export const direction = shared.direction;
-export const directionControl = shared.control;
+export const directionControl = registerDouble(shared.control);

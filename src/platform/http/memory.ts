@@ -1,6 +1,7 @@
 import { createFetchHttp } from './fetch-http';
 import { nodeFetch } from './node-fetch';
 import type { HttpClient, HttpRequest, HttpResponse } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
 
 /** Answers a request in place of the network; throw in it to fail the request. */
 export type FakeServer = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -46,4 +47,4 @@ const shared = createMemoryHttp();
 
 /** The HTTP client every test sees in place of the phone's (see jest.setup.ts). */
 export const http = shared.http;
-export const httpControl = shared.control;
+export const httpControl = registerDouble(shared.control);

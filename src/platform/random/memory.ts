@@ -1,4 +1,5 @@
 import type { RandomSource } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
 
 /** A small seeded generator (mulberry32), so unscripted draws repeat from test to test. */
 function seeded(seed: number): () => number {
@@ -53,4 +54,4 @@ const shared = createMemoryRandom();
 
 /** The random source every test sees in place of the phone's (see jest.setup.ts). */
 export const randomSource = shared.randomSource;
-export const randomControl = shared.control;
+export const randomControl = registerDouble(shared.control);

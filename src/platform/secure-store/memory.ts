@@ -1,4 +1,5 @@
 import { SECURE_KEY_PATTERN, type SecureStore } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
 
 export type SecureStoreOp = keyof SecureStore;
 
@@ -45,4 +46,4 @@ const shared = createMemorySecureStore();
 
 /** The secure store every test sees in place of the phone's (see jest.setup.ts). */
 export const secureStore = shared.secureStore;
-export const secureStoreControl = shared.control;
+export const secureStoreControl = registerDouble(shared.control);

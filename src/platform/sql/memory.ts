@@ -14,6 +14,7 @@ import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
 import { sqlJsDatabase } from './sqljs-database';
 import type { SqlDatabase, SqlEngine } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
 
 export type SqlOp = 'install' | 'open' | 'close' | 'delete' | 'query';
 
@@ -127,4 +128,4 @@ const shared = createFileSql();
 
 /** The engine every test sees in place of the phone's (see jest.setup.ts). */
 export const sql: SqlEngine = shared.sql;
-export const sqlControl = shared.control;
+export const sqlControl = registerDouble(shared.control);

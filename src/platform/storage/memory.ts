@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from './types';
+import { registerDouble } from '@/platform/testing/doubles';
 
 export type StorageOp = keyof KeyValueStorage;
 
@@ -62,4 +63,4 @@ const shared = createMemoryStorage();
 
 /** The storage every test sees in place of the phone's (see jest.setup.ts). */
 export const storage = shared.storage;
-export const storageControl = shared.control;
+export const storageControl = registerDouble(shared.control);

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+// A placeholder until the groups tab is built.
+export default function GroupsTab() {
+  return <PlaceholderScreen title="tabGroups" />;
+}

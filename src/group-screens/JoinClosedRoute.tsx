@@ -1,0 +1,5 @@
+import { GroupJoinScreen } from './GroupJoinScreen';
+
+export default function JoinClosedRoute() {
+  return <GroupJoinScreen closed />;
+}

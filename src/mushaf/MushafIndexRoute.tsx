@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+// A placeholder until the Mushaf index is built.
+export default function MushafIndexRoute() {
+  return <PlaceholderScreen title="titleIndex" />;
+}

@@ -1,0 +1,5 @@
+import { plainKeyboard } from './plain';
+
+export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+
+export const { KeyboardProvider, KeyboardAwareScrollView } = plainKeyboard;

@@ -1,0 +1,20 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+export interface KeyboardProviderProps {
+  children: ReactNode;
+  statusBarTranslucent?: boolean;
+  navigationBarTranslucent?: boolean;
+  preserveEdgeToEdge?: boolean;
+}
+
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  /** Least distance kept between a focused field and the keyboard. */
+  bottomOffset?: number;
+};
+
+/** The keyboard's provider and a scroll view that keeps the focused field above the keyboard. */
+export interface KeyboardAdapter {
+  KeyboardProvider: ComponentType<KeyboardProviderProps>;
+  KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+}

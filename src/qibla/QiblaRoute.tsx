@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+// A placeholder until the qibla screen is built.
+export default function QiblaRoute() {
+  return <PlaceholderScreen title="titleQibla" />;
+}

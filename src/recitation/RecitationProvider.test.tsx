@@ -1,0 +1,31 @@
+import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { audioControl } from '@/platform/audio/memory';
+
+import { RecitationProvider, useRecitation } from './RecitationProvider';
+
+test('once mounted it asks for sound in silent mode and none in the background', async () => {
+  await render(
+    <RecitationProvider>
+      <Text>child</Text>
+    </RecitationProvider>,
+  );
+  await waitFor(() =>
+    expect(audioControl.state.modes).toEqual([{ playsInSilentMode: true, playsInBackground: false }]),
+  );
+});
+
+test('a refused audio mode changes nothing for the screens', async () => {
+  audioControl.state.failing = true;
+  const { result } = await renderHook(() => useRecitation(), { wrapper: RecitationProvider });
+  await waitFor(() => expect(audioControl.state.modes).toHaveLength(1));
+  expect(result.current).toMatchObject({ playing: null, downloads: {}, cacheBytes: 0, bitrate: 64 });
+});
+
+test('outside the provider the hook says where it belongs', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(renderHook(() => useRecitation())).rejects.toThrow(
+    'useRecitation must be used inside <RecitationProvider>',
+  );
+});

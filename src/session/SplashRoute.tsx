@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+// A placeholder until the welcome screen is built.
+export default function SplashRoute() {
+  return <PlaceholderScreen title="greeting" />;
+}

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { ThemeColors } from '@/theme/tokens';
+import type { TextVariant } from '@/theme/type-scale';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { usePressScale } from './press-scale';
+import { Text } from './Text';
+import { growToTapMin } from './tap-area';
+
+export type ButtonVariant = 'primary' | 'accent' | 'secondary' | 'ghost' | 'danger';
+export type ButtonSize = 'lg' | 'md' | 'sm';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  label: string;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** Stretch across the parent; otherwise as wide as the content, at the start. */
+  block?: boolean;
+  /** Secondary and ghost colours for a dark surface. */
+  onDark?: boolean;
+  leading?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SIZES: Record<ButtonSize, { height: number; padding: number; text: TextVariant }> = {
+  lg: { height: 52, padding: 24, text: 'bodyStrong' },
+  md: { height: 44, padding: 20, text: 'bodyStrong' },
+  sm: { height: 36, padding: 16, text: 'bodySm' },
+};
+
+/** The translucent white edge of a secondary button on a dark surface. */
+const ON_DARK_BORDER = 'rgba(255, 255, 255, 0.32)';
+
+interface ButtonLook {
+  background: string;
+  label: string;
+  border: string | null;
+}
+
+function buttonLook(
+  colors: ThemeColors,
+  variant: ButtonVariant,
+  { onDark, disabled }: { onDark: boolean; disabled: boolean },
+): ButtonLook {
+  if (disabled) {
+    return {
+      background: variant === 'ghost' ? 'transparent' : colors.surface.sunken,
+      label: colors.text.muted,
+      border: null,
+    };
+  }
+  switch (variant) {
+    case 'primary':
+      return { background: colors.surface.brand, label: colors.text.onDark, border: null };
+    case 'accent':
+      return { background: colors.surface.accent, label: colors.text.onGold, border: null };
+    case 'secondary':
+      return onDark
+        ? { background: 'transparent', label: colors.text.onDark, border: ON_DARK_BORDER }
+        : { background: colors.surface.card, label: colors.text.brand, border: colors.border.subtle };
+    case 'ghost':
+      return { background: 'transparent', label: onDark ? colors.text.onDark : colors.text.link, border: null };
+    case 'danger':
+      return { background: colors.surface.dangerSoft, label: colors.state.danger, border: null };
+  }
+}
+
+/** A pill with a text label and an optional leading element. */
+export function Button({
+  label,
+  variant = 'primary',
+  size = 'lg',
+  block = false,
+  onDark = false,
+  leading,
+  disabled = false,
+  style,
+  onPressIn,
+  onPressOut,
+  ...pressable
+}: ButtonProps) {
+  const { colors, radius, space, pressScale } = useTheme();
+  const feedback = usePressScale(pressScale.button);
+  const { height, padding, text } = SIZES[size];
+  const look = buttonLook(colors, variant, { onDark, disabled });
+  const grow = growToTapMin(height);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={{ top: grow, bottom: grow }}
+      disabled={disabled}
+      style={{ alignSelf: block ? 'stretch' : 'flex-start' }}
+      onPressIn={(e: GestureResponderEvent) => {
+        feedback.onPressIn();
+        onPressIn?.(e);
+      }}
+      onPressOut={(e: GestureResponderEvent) => {
+        feedback.onPressOut();
+        onPressOut?.(e);
+      }}
+      {...pressable}
+    >
+      <Animated.View
+        style={[
+          {
+            height,
+            paddingHorizontal: padding,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: space[2],
+            borderRadius: radius.control,
+            backgroundColor: look.background,
+            borderWidth: look.border ? 1 : 0,
+            borderColor: look.border ?? 'transparent',
+          },
+          feedback.style,
+          style,
+        ]}
+      >
+        {leading ? <View style={{ alignItems: 'center', justifyContent: 'center' }}>{leading}</View> : null}
+        <Text variant={text} weight="semibold" numberOfLines={1} style={{ color: look.label }}>
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,63 @@
+import type { Stack } from 'expo-router/js-stack';
+import type { ComponentProps } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { duration, easing } from '@/theme/tokens';
+
+type ScreenOptions = Exclude<NonNullable<ComponentProps<typeof Stack>['screenOptions']>, (...args: never[]) => unknown>;
+type CardStyleInterpolator = NonNullable<ScreenOptions['cardStyleInterpolator']>;
+
+/** The routes presented as transparent modals over the screen beneath, in this order. */
+export const MODAL_ROUTES = ['juz-reserve', 'juz-late', 'group-delete', 'tafsir', 'moderation'] as const;
+
+export type ModalRoute = (typeof MODAL_ROUTES)[number];
+
+const [x1, y1, x2, y2] = easing.standard;
+
+function timing(ms: number) {
+  const spec = { animation: 'timing', config: { duration: ms, easing: Easing.bezier(x1, y1, x2, y2) } } as const;
+  return { open: spec, close: spec } satisfies ScreenOptions['transitionSpec'];
+}
+
+/**
+ * The pushed screen comes in from one screen width away; `inverted` carries the
+ * navigator's direction, so in a right-to-left run it comes from the left.
+ */
+const slideIn: CardStyleInterpolator = ({ current, inverted, layouts }) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: Animated.multiply(
+          current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+            extrapolate: 'clamp',
+          }),
+          inverted,
+        ),
+      },
+    ],
+  },
+});
+
+const fadeIn: CardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
+
+/** Every route: no navigator header, a slide over the page duration, back swipe on. */
+export const STACK_SCREEN_OPTIONS = {
+  headerShown: false,
+  // The navigator leaves transitions off on the web unless asked.
+  animation: 'default',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: slideIn,
+  transitionSpec: timing(duration.page),
+} satisfies ScreenOptions;
+
+/** The modal routes: transparent, so the route beneath stays drawn, fading in over the base duration. */
+export const MODAL_SCREEN_OPTIONS = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: fadeIn,
+  transitionSpec: timing(duration.base),
+} satisfies ScreenOptions;
