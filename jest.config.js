@@ -7,6 +7,7 @@ const DOUBLED_FACILITIES = [
   'fonts',
   'http',
   'keyboard',
+  'notifications',
   'random',
   'secure-store',
   'splash',

@@ -10,6 +10,7 @@ import { rootDirectionProps } from '@/platform/direction/root-props';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { splash } from '@/platform/splash';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
+import { SessionProvider } from '@/session/SessionProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { NavigationTheme } from '@/ui/NavigationTheme';
 import { MODAL_ROUTES, MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '@/ui/stack-presentation';
@@ -39,19 +40,21 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
           <ThemeProvider>
-            {/* The session and groups providers take their places here, in that order, inside the theme. */}
-            <AppDataProvider>
-              <ToastProvider>
-                <RecitationProvider>
-                  <NavigationTheme>
-                    {/* Clips a sliding screen, so the page never grows wider than the window. */}
-                    <View style={{ flex: 1, overflow: 'hidden' }}>
-                      <RouteStack />
-                    </View>
-                  </NavigationTheme>
-                </RecitationProvider>
-              </ToastProvider>
-            </AppDataProvider>
+            <SessionProvider>
+              {/* The groups provider takes its place here, inside the session. */}
+              <AppDataProvider>
+                <ToastProvider>
+                  <RecitationProvider>
+                    <NavigationTheme>
+                      {/* Clips a sliding screen, so the page never grows wider than the window. */}
+                      <View style={{ flex: 1, overflow: 'hidden' }}>
+                        <RouteStack />
+                      </View>
+                    </NavigationTheme>
+                  </RecitationProvider>
+                </ToastProvider>
+              </AppDataProvider>
+            </SessionProvider>
           </ThemeProvider>
         </KeyboardProvider>
       </SafeAreaProvider>

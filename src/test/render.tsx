@@ -6,6 +6,7 @@ import { AppDataProvider } from '@/data/AppDataProvider';
 import type { Lang } from '@/i18n/lang';
 import { storageControl } from '@/platform/storage/memory';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
+import { SessionProvider } from '@/session/SessionProvider';
 import { SETTINGS_KEY, ThemeProvider, type DisplayMode } from '@/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
 
@@ -29,11 +30,13 @@ export function Providers({ children, insets }: { children: ReactNode; insets?: 
       }}
     >
       <ThemeProvider>
-        <AppDataProvider>
-          <ToastProvider>
-            <RecitationProvider>{children}</RecitationProvider>
-          </ToastProvider>
-        </AppDataProvider>
+        <SessionProvider>
+          <AppDataProvider>
+            <ToastProvider>
+              <RecitationProvider>{children}</RecitationProvider>
+            </ToastProvider>
+          </AppDataProvider>
+        </SessionProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

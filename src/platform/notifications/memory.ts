@@ -1,0 +1,11 @@
+import { registerDouble } from '@/platform/testing/doubles';
+
+import { createMemoryNotifications } from './memory-scheduler';
+
+export { createMemoryNotifications, type HeldNotification, type NotificationsOp } from './memory-scheduler';
+
+const shared = createMemoryNotifications();
+
+/** The notifications every test sees in place of the phone's (see jest.config.js). */
+export const notifications = shared.notifications;
+export const notificationsControl = registerDouble(shared.control);

@@ -1,0 +1,102 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { getToken, setApiBase, setToken } from '@/api/client';
+import { startTestServer, type TestServer } from '@/api/test-server';
+import { notificationsControl } from '@/platform/notifications/memory';
+import { storageControl } from '@/platform/storage/memory';
+
+import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack, type Session } from './session-records';
+import { SessionProvider, useSession, type SessionContext } from './SessionProvider';
+import { SESSION_KEY } from './session-storage';
+
+const PHONE = '+963932716408';
+const ACCOUNT: Session = { ...EMPTY_SESSION, phone: PHONE, name: 'Huda', signedIn: true, serverAccount: true };
+const DEMO: Session = { ...EMPTY_SESSION, ...DEMO_IDENTITY, signedIn: true, mode: 'demo', demoId: 'demo-run' };
+
+let server: TestServer;
+const seen: { session?: SessionContext } = {};
+
+function Probe() {
+  const session = useSession();
+  useEffect(() => {
+    seen.session = session;
+  });
+  return <Text>{session.restoring ? 'restoring' : 'ready'}</Text>;
+}
+
+beforeEach(async () => {
+  server = await startTestServer();
+  await setApiBase(server.base);
+  await setToken(null);
+});
+afterEach(() => server.close());
+
+async function leaveDemoOverAccount(meStatus: number, account: Session = ACCOUNT) {
+  storageControl.data.set(
+    SESSION_KEY,
+    encodeStack({ current: DEMO, aside: { session: account, token: 'account-token' } }),
+  );
+  server.answer((request) => (request.url === '/me' ? { status: meStatus, body: '{}' } : { status: 200, body: '{}' }));
+  const app = renderRouter(
+    {
+      _layout: () => (
+        <SessionProvider>
+          <Stack />
+        </SessionProvider>
+      ),
+      index: Probe,
+      splash: Probe,
+      phone: Probe,
+      'group-members': Probe,
+    },
+    { initialUrl: '/group-members' },
+  );
+  // The testing library renders asynchronously; the router's helpers hang on the value it returns.
+  await app;
+  // The router starts on fake timers; the server answers in real time.
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
+  let exit: string | undefined;
+  await act(async () => {
+    exit = await seen.session!.exitDemo();
+  });
+  expect(exit).toBe('account');
+  await waitFor(() => expect(server.seen.map((r) => r.url)).toContain('/me'));
+  // Returned as plain functions: an async function would unwrap the thenable result itself.
+  return {
+    pathname: () => app.getPathname(),
+    params: () => app.getSearchParams(),
+    /** The screens of the root layout's stack, bottom first. */
+    stack: () => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name),
+  };
+}
+
+test('a 401 in the account check after a demo signs out keeping the phone and opens the phone screen', async () => {
+  notificationsControl.scheduled.push({ id: 'a', title: 'deadline' });
+  const app = await leaveDemoOverAccount(401);
+  await waitFor(() => expect(app.pathname()).toBe('/phone'));
+  expect(app.params()).toEqual({ reason: 'expired' });
+  // The welcome screen lies beneath; the screens opened before are closed.
+  expect(app.stack()).toEqual(['splash', 'phone']);
+  expect(seen.session).toMatchObject({ ...EMPTY_SESSION, phone: PHONE });
+  expect(await getToken()).toBeNull();
+  expect(notificationsControl.scheduled).toEqual([]);
+});
+
+test('an account with an unconfirmed deletion stays signed in after a 401', async () => {
+  const app = await leaveDemoOverAccount(401, { ...ACCOUNT, deletionUnconfirmedAt: 1 });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(app.pathname()).toBe('/group-members');
+  expect(seen.session).toMatchObject({ signedIn: true, phone: PHONE });
+});
+
+test('a check that fails for another reason keeps the account', async () => {
+  const app = await leaveDemoOverAccount(500);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(app.pathname()).toBe('/group-members');
+  expect(seen.session).toMatchObject({ signedIn: true, phone: PHONE });
+  expect(await getToken()).toBe('account-token');
+});
