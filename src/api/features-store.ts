@@ -66,7 +66,7 @@ export function createFeaturesStore(deps: FeaturesStoreDeps) {
 }
 
 /** The app's one features store. */
-export const serverFeatures = createFeaturesStore({ getApiBase, health: api.health, now: Date.now });
+export const serverFeatures = createFeaturesStore({ getApiBase, health: api.health, now: () => Date.now() });
 
 // A server that lacks a route or a unit the app asked for has changed since it was probed.
 setNoSuchRouteListener(() => serverFeatures.probe(true));
