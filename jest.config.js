@@ -20,6 +20,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The first render of the whole router in a file pays for its transforms; a loaded machine is slower still.
+  testTimeout: 20000,
   moduleNameMapper: {
     [`^@/platform/(${DOUBLED_FACILITIES.join('|')})$`]: '<rootDir>/src/platform/$1/memory',
     '^@/(.*)$': '<rootDir>/src/$1',
