@@ -1,5 +1,6 @@
 // Platform facilities whose in-memory double stands in for the phone's in every test.
 const DOUBLED_FACILITIES = [
+  'app-state',
   'audio',
   'browser',
   'clipboard',

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDataProvider } from '@/data/AppDataProvider';
+import { GroupsProvider } from '@/groups/GroupsProvider';
 import { direction } from '@/platform/direction';
 import { rootDirectionProps } from '@/platform/direction/root-props';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -41,19 +42,20 @@ export default function RootLayout() {
         <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
           <ThemeProvider>
             <SessionProvider>
-              {/* The groups provider takes its place here, inside the session. */}
-              <AppDataProvider>
-                <ToastProvider>
-                  <RecitationProvider>
-                    <NavigationTheme>
-                      {/* Clips a sliding screen, so the page never grows wider than the window. */}
-                      <View style={{ flex: 1, overflow: 'hidden' }}>
-                        <RouteStack />
-                      </View>
-                    </NavigationTheme>
-                  </RecitationProvider>
-                </ToastProvider>
-              </AppDataProvider>
+              <GroupsProvider>
+                <AppDataProvider>
+                  <ToastProvider>
+                    <RecitationProvider>
+                      <NavigationTheme>
+                        {/* Clips a sliding screen, so the page never grows wider than the window. */}
+                        <View style={{ flex: 1, overflow: 'hidden' }}>
+                          <RouteStack />
+                        </View>
+                      </NavigationTheme>
+                    </RecitationProvider>
+                  </ToastProvider>
+                </AppDataProvider>
+              </GroupsProvider>
             </SessionProvider>
           </ThemeProvider>
         </KeyboardProvider>

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppDataProvider } from '@/data/AppDataProvider';
+import { GroupsProvider } from '@/groups/GroupsProvider';
 import type { Lang } from '@/i18n/lang';
 import { storageControl } from '@/platform/storage/memory';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
@@ -31,11 +32,13 @@ export function Providers({ children, insets }: { children: ReactNode; insets?: 
     >
       <ThemeProvider>
         <SessionProvider>
-          <AppDataProvider>
-            <ToastProvider>
-              <RecitationProvider>{children}</RecitationProvider>
-            </ToastProvider>
-          </AppDataProvider>
+          <GroupsProvider>
+            <AppDataProvider>
+              <ToastProvider>
+                <RecitationProvider>{children}</RecitationProvider>
+              </ToastProvider>
+            </AppDataProvider>
+          </GroupsProvider>
         </SessionProvider>
       </ThemeProvider>
     </SafeAreaProvider>

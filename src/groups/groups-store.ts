@@ -1,0 +1,411 @@
+import { api, isConfigured } from '@/api/client';
+import { appConfig } from '@/api/config';
+import type { ApiResult } from '@/api/result';
+
+import { DEMO_GROUPS_KEY, restoreDemoGroups } from './demo-snapshot';
+import { demoSeed } from './demo-seed';
+import {
+  CREATE_DEFAULT,
+  FOLLOWS_ACTIVE,
+  formFromGroup,
+  settingsFormIn,
+  withStep,
+  withUnit,
+  type GroupFormKind,
+  type GroupFormValue,
+  type SettingsSource,
+} from './group-form';
+import { fromServer, fromServerList, isServerGroupRow, shortName, type GroupRecord } from './group-record';
+import { loadState, readDemoSnapshot, saveDemoSnapshot, saveState } from './groups-storage';
+import type { InviteCode } from './invite-code';
+import {
+  addReservation,
+  completeReservation,
+  createGroup,
+  deleteGroup,
+  joinGroupByCode,
+  keepActiveGroup,
+  releaseReservation,
+  updateGroup,
+} from './local-reducers';
+import { EMPTY_STATE, reservationShare, type LocalGroupsState } from './local-state';
+import type { Reservation } from './reservation';
+import { settingsPatch } from './settings-patch';
+import { cellsOf, type ReadingUnit } from './units';
+import { groupWriteError } from './write-failures';
+import { groupWriteRoute, performGroupWrite, type GroupWriteRoute, type ReconnectOutcome } from './write-route';
+
+/** What the groups need of the session. */
+export interface GroupsSessionInput {
+  restoring: boolean;
+  isDemo: boolean;
+  signedIn: boolean;
+  demoId: string | null;
+  /** The phone of the account signed in now, or the empty text. */
+  accountPhone: string;
+}
+
+/** The demo run's copy of the groups, tied to the run's id. */
+export interface DemoCopy {
+  id: string | null;
+  state: LocalGroupsState;
+}
+
+export interface GroupsSnapshot {
+  device: LocalGroupsState;
+  demo: DemoCopy;
+  /** The demo snapshot stored at mount; undefined until it has been read. */
+  demoText: string | null | undefined;
+  loading: boolean;
+  serverConnected: boolean;
+  serverConfigured: boolean | null;
+  forms: Readonly<Record<GroupFormKind, GroupFormValue>>;
+}
+
+export interface Reload {
+  outcome: ReconnectOutcome;
+  state: LocalGroupsState;
+}
+
+type LocalChange = (state: LocalGroupsState, now: number) => LocalGroupsState;
+
+const NO_SESSION: GroupsSessionInput = {
+  restoring: true,
+  isDemo: false,
+  signedIn: false,
+  demoId: null,
+  accountPhone: '',
+};
+
+export const isDemoReady = (session: Pick<GroupsSessionInput, 'isDemo' | 'demoId'>, demo: DemoCopy): boolean =>
+  session.isDemo && session.demoId !== null && demo.id === session.demoId;
+
+export const currentState = (isDemo: boolean, snapshot: GroupsSnapshot): LocalGroupsState =>
+  isDemo ? snapshot.demo.state : snapshot.device;
+
+export type GroupsStore = ReturnType<typeof createGroupsStore>;
+
+/**
+ * The member's groups for one mount of the groups provider: the device and demo copies, the reads of the
+ * server's list, every group change by its route, and the two group forms.
+ */
+export function createGroupsStore() {
+  let snapshot: GroupsSnapshot = {
+    device: EMPTY_STATE,
+    demo: { id: null, state: demoSeed(Date.now()) },
+    demoText: undefined,
+    loading: true,
+    serverConnected: false,
+    serverConfigured: null,
+    forms: { create: CREATE_DEFAULT, settings: CREATE_DEFAULT },
+  };
+  let session: GroupsSessionInput = NO_SESSION;
+  let sessionSeen = false;
+  let live = true;
+  // The group just created on the server, kept active through the reloads that follow.
+  let chosenGroupId: string | null = null;
+  let settingsSource: SettingsSource = FOLLOWS_ACTIVE;
+  let loadCount = 0;
+  const listeners = new Set<() => void>();
+
+  const current = () => currentState(session.isDemo, snapshot);
+
+  function set(patch: Partial<GroupsSnapshot>): void {
+    if (!live) return;
+    const before = snapshot;
+    let next: GroupsSnapshot = { ...before, ...patch };
+    const groupsBefore = currentState(session.isDemo, before).groups;
+    const groupsAfter = currentState(session.isDemo, next).groups;
+    if (groupsAfter !== groupsBefore) {
+      next = { ...next, forms: { ...next.forms, settings: settingsFormIn(settingsSource, groupsAfter) } };
+    }
+    snapshot = next;
+    const { id, state } = next.demo;
+    if (id !== null && next.demo !== before.demo && isDemoReady(session, next.demo)) {
+      saveDemoSnapshot(DEMO_GROUPS_KEY, id, state);
+    }
+    listeners.forEach((listener) => listener());
+  }
+
+  /** Sets up the demo copy for the session's run once the stored snapshot has been read. */
+  function ensureDemo(): void {
+    const { isDemo, demoId } = session;
+    if (!isDemo || demoId === null || snapshot.demo.id === demoId || snapshot.demoText === undefined) return;
+    const restored = restoreDemoGroups(snapshot.demoText, demoId);
+    set({ demo: { id: demoId, state: restored ?? demoSeed(Date.now()) } });
+  }
+
+  /** Reads the stored list, then the server's; the device copy becomes what was read. */
+  async function reload(): Promise<Reload> {
+    const { accountPhone } = session;
+    const stored = await loadState(accountPhone);
+    const configured = await isConfigured();
+    set({ serverConfigured: configured });
+    if (!configured) {
+      set({ serverConnected: false, device: stored });
+      return { outcome: 'none', state: stored };
+    }
+    const result = await api.groups();
+    const rows = result.ok ? fromServerList(result.data, Date.now()) : null;
+    if (rows === null) {
+      set({ serverConnected: false, device: stored });
+      // A reply that is no list of groups counts as a failed read.
+      return { outcome: !result.ok && result.kind === 'unauthorised' ? 'unauthorised' : 'offline', state: stored };
+    }
+    const keep = chosenGroupId ?? stored.groups.find((g) => g.active)?.id ?? null;
+    const state = { ...stored, groups: keepActiveGroup(rows, keep) };
+    set({ serverConnected: true, device: state });
+    return { outcome: 'connected', state };
+  }
+
+  /** The load a session change starts; only the newest one controls `loading`. */
+  function load(): void {
+    const mine = ++loadCount;
+    set({ loading: true });
+    reload()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mine === loadCount) set({ loading: false });
+      });
+  }
+
+  function writeRoute(): GroupWriteRoute {
+    return groupWriteRoute({
+      isDemo: session.isDemo,
+      serverConfigured: snapshot.serverConfigured,
+      serverConnected: snapshot.serverConnected,
+      allowsDeviceOnly: appConfig.allowsDeviceSignIn,
+    });
+  }
+
+  /** A change of the demo copy in a demo run, else of the device copy, which is stored before it completes. */
+  async function commit(change: LocalChange): Promise<LocalGroupsState> {
+    const now = Date.now();
+    if (session.isDemo) {
+      const state = change(snapshot.demo.state, now);
+      set({ demo: { id: snapshot.demo.id, state } });
+      return state;
+    }
+    const state = change(snapshot.device, now);
+    set({ device: state });
+    if (live) await saveState(state, session.accountPhone);
+    return state;
+  }
+
+  function write<T>(server: () => Promise<T>, local: () => Promise<T>): Promise<T> {
+    return performGroupWrite(writeRoute(), {
+      server,
+      local,
+      reconnect: async () => (await reload()).outcome,
+      allowsDeviceOnly: appConfig.allowsDeviceSignIn,
+    });
+  }
+
+  /** Sends one request; a refusal throws its code and changes nothing on the phone. */
+  async function send(request: () => Promise<ApiResult>, withBody = false): Promise<unknown> {
+    const result = await request();
+    if (!result.ok) throw groupWriteError(result, withBody);
+    return result.data;
+  }
+
+  // A server write is followed by one reload whose outcome does not count.
+  const reloadQuietly = () => reload().catch(() => null);
+
+  /** The group a create or join reply names; should the reply be unreadable, the list's active group. */
+  function repliedGroup(reply: unknown, reloaded: Reload | null): GroupRecord {
+    if (isServerGroupRow(reply)) return fromServer(reply, 0);
+    const active = (reloaded?.state ?? current()).groups.find((g) => g.active);
+    if (!active) throw new Error('error');
+    return active;
+  }
+
+  function setForm(kind: GroupFormKind, value: GroupFormValue): void {
+    set({ forms: { ...snapshot.forms, [kind]: value } });
+  }
+
+  const editForm = (kind: GroupFormKind, change: (value: GroupFormValue) => GroupFormValue) =>
+    setForm(kind, change(snapshot.forms[kind]));
+
+  const resetForm = (kind: GroupFormKind) => {
+    if (kind === 'settings') settingsSource = FOLLOWS_ACTIVE;
+    setForm(kind, kind === 'create' ? CREATE_DEFAULT : formFromGroup(current().groups.find((g) => g.active)));
+  };
+
+  return {
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    snapshot: (): GroupsSnapshot => snapshot,
+
+    /** Reads the demo snapshot stored when the app started; answers the stop of this store. */
+    start(): () => void {
+      live = true;
+      readDemoSnapshot(DEMO_GROUPS_KEY).then((text) => {
+        if (snapshot.demoText !== undefined) return;
+        set({ demoText: text });
+        ensureDemo();
+      });
+      return () => {
+        live = false;
+      };
+    },
+
+    setSession(next: GroupsSessionInput): void {
+      const before = session;
+      session = next;
+      const first = !sessionSeen;
+      sessionSeen = true;
+      const changed =
+        first ||
+        before.restoring !== next.restoring ||
+        before.isDemo !== next.isDemo ||
+        before.signedIn !== next.signedIn;
+      // The list shown is now the other copy's.
+      if (before.isDemo !== next.isDemo) setForm('settings', settingsFormIn(settingsSource, current().groups));
+      if (changed && !next.restoring && !next.isDemo) load();
+      ensureDemo();
+    },
+
+    async refresh(): Promise<void> {
+      if (session.isDemo) return;
+      await reloadQuietly();
+    },
+
+    createGroup(unit?: ReadingUnit): Promise<GroupRecord> {
+      const form = snapshot.forms.create;
+      const input = { name: form.name.trim(), unit: unit ?? form.unit, privacy: form.privacy, limits: form.limits };
+      return write(
+        async () => {
+          const reply = await send(() =>
+            api.createGroup({
+              name: input.name,
+              unit: input.unit,
+              privacy: input.privacy,
+              minReadMin: input.limits.minReadMin,
+              withdrawMin: input.limits.withdrawMin,
+            }),
+          );
+          resetForm('create');
+          if (isServerGroupRow(reply)) chosenGroupId = reply.id;
+          const reloaded = await reloadQuietly();
+          if (reloaded?.outcome === 'connected' && live) await saveState(reloaded.state, session.accountPhone);
+          return repliedGroup(reply, reloaded);
+        },
+        async () => {
+          const state = await commit((s, now) => createGroup(s, input, now));
+          resetForm('create');
+          return state.groups[0];
+        },
+      );
+    },
+
+    joinByCode(code: InviteCode, name: string): Promise<GroupRecord> {
+      return write(
+        async () => {
+          const reply = await send(() => api.joinGroup(code));
+          return repliedGroup(reply, await reloadQuietly());
+        },
+        async () => {
+          const state = await commit((s, now) => joinGroupByCode(s, code, name, now));
+          return state.groups[state.groups.length - 1];
+        },
+      );
+    },
+
+    deleteGroup(groupId: string): Promise<void> {
+      return write(
+        async () => {
+          await send(() => api.deleteGroup(groupId));
+          await reloadQuietly();
+        },
+        async () => {
+          await commit((s) => deleteGroup(s, groupId));
+        },
+      );
+    },
+
+    saveSettings(groupId: string): Promise<GroupRecord | null> {
+      const form = snapshot.forms.settings;
+      return write(
+        async () => {
+          const group = current().groups.find((g) => g.id === groupId) ?? null;
+          await send(() => api.updateGroup(groupId, settingsPatch(form, group)), true);
+          const reloaded = await reloadQuietly();
+          return (reloaded?.state ?? current()).groups.find((g) => g.id === groupId) ?? null;
+        },
+        async () => {
+          const name = form.name.trim();
+          const patch = {
+            name,
+            short: shortName(name),
+            unit: form.unit,
+            total: cellsOf(form.unit),
+            privacy: form.privacy,
+            limits: { ...form.limits },
+          };
+          const state = await commit((s) => updateGroup(s, groupId, patch));
+          return state.groups.find((g) => g.id === groupId) ?? null;
+        },
+      );
+    },
+
+    reserve(reservation: Reservation): Promise<void> {
+      return write(
+        async () => {
+          await send(() => api.reserve(reservation.groupId, reservationShare(reservation)));
+          await reloadQuietly();
+        },
+        async () => {
+          await commit((s, now) => addReservation(s, reservation, now));
+        },
+      );
+    },
+
+    markRead(groupId: string): Promise<void> {
+      return write(
+        async () => {
+          await send(() => api.markRead(groupId));
+          await reloadQuietly();
+        },
+        async () => {
+          await commit((s, now) => completeReservation(s, groupId, now));
+        },
+      );
+    },
+
+    release(groupId: string): Promise<void> {
+      return write(
+        async () => {
+          await send(() => api.release(groupId));
+          await reloadQuietly();
+        },
+        async () => {
+          await commit((s) => releaseReservation(s, groupId));
+        },
+      );
+    },
+
+    /** Erases every group on the device; neither the server nor a demo run is touched. */
+    async resetAll(): Promise<void> {
+      settingsSource = FOLLOWS_ACTIVE;
+      set({ device: EMPTY_STATE, forms: { create: CREATE_DEFAULT, settings: CREATE_DEFAULT } });
+      if (live) await saveState(EMPTY_STATE, session.accountPhone);
+    },
+
+    form: {
+      setName: (kind: GroupFormKind, name: string) => editForm(kind, (v) => ({ ...v, name })),
+      setUnit: (kind: GroupFormKind, unit: ReadingUnit) => editForm(kind, (v) => withUnit(kind, v, unit)),
+      setPrivacy: (kind: GroupFormKind, privacy: GroupFormValue['privacy']) =>
+        editForm(kind, (v) => ({ ...v, privacy })),
+      stepLimit: (kind: GroupFormKind, key: keyof GroupFormValue['limits'], steps: number) =>
+        editForm(kind, (v) => withStep(v, key, steps)),
+      load(kind: GroupFormKind, group: GroupRecord | null): void {
+        // The settings screen edits the group of its own id: later list changes refill the form from it.
+        if (kind === 'settings') settingsSource = { kind: 'group', id: group?.id ?? null };
+        setForm(kind, formFromGroup(group));
+      },
+      reset: resetForm,
+    },
+  };
+}
