@@ -74,7 +74,8 @@ function CodeCells({ code, refused, onPaste }: { code: string; refused: boolean;
             testID={`otp.cell.${i}`}
             style={[
               {
-                width: CELL_WIDTH,
+                flex: 1,
+                maxWidth: CELL_WIDTH,
                 height: CELL_HEIGHT,
                 borderRadius: radius.field,
                 borderWidth: focused || refused ? 2 : 1,
@@ -336,15 +337,17 @@ export default function OtpRoute() {
       <CodeCells code={code} refused={failure !== null} onPaste={() => void paste()} />
 
       <View style={{ alignItems: 'center', gap: space[2] }}>
-        <Button
-          testID="otp.paste"
-          label={t('authPasteCode')}
-          variant="secondary"
-          size="sm"
-          leading={<Icon name="clipboard" size={16} color="brand" />}
-          disabled={checking || sendingAgain}
-          onPress={() => void paste()}
-        />
+        <View style={{ alignSelf: 'center' }}>
+          <Button
+            testID="otp.paste"
+            label={t('authPasteCode')}
+            variant="secondary"
+            size="sm"
+            leading={<Icon name="clipboard" size={16} color="brand" />}
+            disabled={checking || sendingAgain}
+            onPress={() => void paste()}
+          />
+        </View>
         {pasteNote ? (
           <Text testID="otp.pasteNote" variant="bodySm" color="danger" align="center" accessibilityLiveRegion="polite">
             {tf(pasteNote, { n: n(OTP_LENGTH) })}

@@ -23,6 +23,9 @@ const ART_LABEL = 'توفارين سفرانة';
 /** Heights of the three buttons before the block has been measured. */
 const BUTTONS_ESTIMATE = 148;
 
+/** A ghost button draws no pill, so its side padding is only room its label may use on a narrow window. */
+const GHOST_PADDING = 8;
+
 /** Sub-pixel changes of a measurement do not lay the screen out again. */
 const MEASURE_STEP = 0.5;
 
@@ -131,6 +134,7 @@ export default function SplashRoute() {
               size="lg"
               block
               onDark
+              style={{ paddingHorizontal: GHOST_PADDING }}
               onPress={() => router.push('/phone')}
             />
             <Button
@@ -140,6 +144,7 @@ export default function SplashRoute() {
               size="md"
               block
               onDark
+              style={{ paddingHorizontal: GHOST_PADDING }}
               onPress={tryDemo}
             />
           </View>
