@@ -1,6 +1,8 @@
 // Platform facilities whose in-memory double stands in for the phone's in every test.
 const DOUBLED_FACILITIES = [
+  'accessibility',
   'audio',
+  'back-button',
   'color-scheme',
   'direction',
   'fonts',
@@ -17,6 +19,8 @@ const DOUBLED_FACILITIES = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
+  // The gesture library's native module is mocked; its jest helpers drive the handlers.
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     [`^@/platform/(${DOUBLED_FACILITIES.join('|')})$`]: '<rootDir>/src/platform/$1/memory',
