@@ -29,8 +29,8 @@ export const GROUPS_PAIRS = {
     'The group was not created because the terms of use were not accepted.',
   ],
   grpErrReach: [
-    'تعذّر الوصول إلى الخادم. تحقق من الاتصال وحاول مجدداً.',
-    'Couldn’t reach the server. Check your connection and try again.',
+    'تعذّر الوصول إلى خادم المجموعات. تحقق من الاتصال وحاول مجدداً.',
+    'The group server could not be reached. Check your connection and try again.',
   ],
   grpErrSession: ['انتهت جلستك. سجّل الدخول من جديد.', 'Your session has ended. Please sign in again.'],
   grpErrCreate: ['تعذّر إنشاء المجموعة. حاول مجدداً.', 'Couldn’t create the group. Please try again.'],
