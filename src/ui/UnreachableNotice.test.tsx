@@ -7,7 +7,7 @@ import { UnreachableNotice } from './UnreachableNotice';
 
 test.each<[TextKey | undefined, string]>([
   [undefined, 'The group server could not be reached. Check your connection and try again.'],
-  ['grpErrSession', 'Your session has ended. Please sign in again.'],
+  ['grpErrSession', 'Your session has ended. Sign in again, then try again.'],
 ])('body %s: its sentence in a polite live region, the icon and the retry button', async (body, sentence) => {
   const onRetry = jest.fn(async () => undefined);
   await renderWithProviders(<UnreachableNotice body={body} onRetry={onRetry} />, { lang: 'en' });
