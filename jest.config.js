@@ -1,7 +1,9 @@
 // Platform facilities whose in-memory double stands in for the phone's in every test.
 const DOUBLED_FACILITIES = [
+  'accessibility',
   'app-state',
   'audio',
+  'back-button',
   'browser',
   'clipboard',
   'color-scheme',
@@ -21,6 +23,8 @@ const DOUBLED_FACILITIES = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
+  // The gesture library's native module is mocked; its jest helpers drive the handlers.
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The first render of the whole router in a file pays for its transforms; a loaded machine is slower still.
   testTimeout: 20000,

@@ -76,7 +76,12 @@ function routeFiles(dir: string): string[] {
 describe('the route table', () => {
   test('the routes folder holds exactly the 46 routes, each mounting its screen component', () => {
     expect(ROUTE_TABLE).toHaveLength(46);
-    expect(routeFiles(ROUTES_DIR).sort()).toEqual(ROUTE_TABLE.map(([route]) => route).sort());
+    // Pages named "dev-…" are test-only previews, not part of the route table.
+    expect(
+      routeFiles(ROUTES_DIR)
+        .filter((route) => !route.startsWith('dev-'))
+        .sort(),
+    ).toEqual(ROUTE_TABLE.map(([route]) => route).sort());
     for (const [route, component] of ROUTE_TABLE) {
       expect([route, jest.requireActual<{ default: () => unknown }>(`./routes/${route}`).default.name]).toEqual([
         route,

@@ -183,6 +183,26 @@ describe('the load', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
+  test('a read that outlives its account does not show its list to the next member', async () => {
+    const held: ((rows: unknown[]) => void)[] = [];
+    serve({
+      'GET /groups': () => new Promise<Reply>((resolve) => held.push((rows) => resolve(json(200, rows)))),
+    });
+    const { result } = await renderHook(() => useGroups(), { wrapper });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => testSession.set({ signedIn: false, phone: '+966501234567', name: '' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => testSession.set({ signedIn: true, name: 'Nura' }));
+    await waitFor(() => expect(held).toHaveLength(3));
+
+    await act(async () => held[2]([serverRow('hers')]));
+    await act(async () => held[1]([]));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(async () => held[0]([serverRow('his')]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(ids(result.current.groups)).toEqual(['hers']);
+  });
+
   test('with no server, a build with device-only groups writes to the device; one without fails as offline', async () => {
     await setApiBase('');
     const { result } = await mountGroups();

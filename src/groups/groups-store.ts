@@ -138,23 +138,27 @@ export function createGroupsStore() {
   /** Reads the stored list, then the server's; the device copy becomes what was read. */
   async function reload(): Promise<Reload> {
     const { accountPhone } = session;
+    // A read that outlives its account (sign-out, another member signing in) must not show its list.
+    const setForAccount = (patch: Partial<GroupsSnapshot>) => {
+      if (session.accountPhone === accountPhone) set(patch);
+    };
     const stored = await loadState(accountPhone);
     const configured = await isConfigured();
-    set({ serverConfigured: configured });
+    setForAccount({ serverConfigured: configured });
     if (!configured) {
-      set({ serverConnected: false, device: stored });
+      setForAccount({ serverConnected: false, device: stored });
       return { outcome: 'none', state: stored };
     }
     const result = await api.groups();
     const rows = result.ok ? fromServerList(result.data, Date.now()) : null;
     if (rows === null) {
-      set({ serverConnected: false, device: stored });
+      setForAccount({ serverConnected: false, device: stored });
       // A reply that is no list of groups counts as a failed read.
       return { outcome: !result.ok && result.kind === 'unauthorised' ? 'unauthorised' : 'offline', state: stored };
     }
     const keep = chosenGroupId ?? stored.groups.find((g) => g.active)?.id ?? null;
     const state = { ...stored, groups: keepActiveGroup(rows, keep) };
-    set({ serverConnected: true, device: state });
+    setForAccount({ serverConnected: true, device: state });
     return { outcome: 'connected', state };
   }
 

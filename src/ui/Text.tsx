@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { fontFamily, type TextColor } from '@/theme/tokens';
@@ -12,6 +13,8 @@ export interface TextProps extends NativeTextProps {
   /** Replaces the variant's face; its size and line height stay. */
   weight?: TextWeight;
   align?: TextStyle['textAlign'];
+  /** A title handed to an overlay's `focusRef` takes the reader's focus through this. */
+  ref?: Ref<NativeText>;
 }
 
 /** Text in one variant of the language's type scale and a text colour of the theme. */

@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView as LibraryScrollView,
   KeyboardProvider as LibraryProvider,
@@ -7,7 +8,8 @@ import type { KeyboardAdapter } from './types';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
-export const { KeyboardProvider, KeyboardAwareScrollView } = {
+export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard } = {
   KeyboardProvider: LibraryProvider,
   KeyboardAwareScrollView: LibraryScrollView,
+  dismissKeyboard: () => Keyboard.dismiss(),
 } satisfies KeyboardAdapter;

@@ -1,12 +1,13 @@
-import { ScrollView } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import type { KeyboardAdapter } from './types';
 
 /**
- * Where no software keyboard covers the page (the browser, tests), the provider
- * passes its children through and the scroll view is a plain one.
+ * Where no software keyboard covers the page (the browser), the provider passes
+ * its children through and the scroll view is a plain one.
  */
 export const plainKeyboard = {
   KeyboardProvider: ({ children }) => children,
   KeyboardAwareScrollView: ({ bottomOffset: _bottomOffset, ...props }) => <ScrollView {...props} />,
+  dismissKeyboard: () => Keyboard.dismiss(),
 } satisfies KeyboardAdapter;

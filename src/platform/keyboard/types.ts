@@ -13,8 +13,10 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   bottomOffset?: number;
 };
 
-/** The keyboard's provider and a scroll view that keeps the focused field above the keyboard. */
+/** The keyboard's provider, a scroll view that keeps the focused field above the keyboard, and its dismissal. */
 export interface KeyboardAdapter {
   KeyboardProvider: ComponentType<KeyboardProviderProps>;
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+  /** Hides the on-screen keyboard (in a browser: takes focus from the focused field). */
+  dismissKeyboard(): void;
 }

@@ -1,0 +1,71 @@
+import type { AccessibilityAdapter } from './types';
+
+export type { AccessibilityAdapter } from './types';
+
+/** What can take keyboard focus inside a view. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Off screen but read by screen readers. */
+const HIDDEN_STYLE =
+  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
+
+let liveRegion: HTMLElement | null = null;
+
+function region(): HTMLElement {
+  if (liveRegion?.isConnected) return liveRegion;
+  liveRegion = document.createElement('div');
+  liveRegion.setAttribute('aria-live', 'polite');
+  liveRegion.setAttribute('role', 'status');
+  liveRegion.dataset.testid = 'a11y.announcer';
+  liveRegion.style.cssText = HIDDEN_STYLE;
+  document.body.appendChild(liveRegion);
+  return liveRegion;
+}
+
+/** react-native-web's host instances are the DOM elements themselves. */
+const asElement = (target: unknown): HTMLElement | null => (target instanceof HTMLElement ? target : null);
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
+}
+
+export const accessibility: AccessibilityAdapter = {
+  announce(message) {
+    const live = region();
+    // A repeated text is only read again when the region changes, so it is emptied first.
+    live.textContent = '';
+    requestAnimationFrame(() => {
+      live.textContent = message;
+    });
+  },
+  focus(target) {
+    const el = asElement(target);
+    if (!el) return;
+    // A title is not focusable by itself; it takes focus from code only.
+    if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+    el.focus({ preventScroll: true });
+  },
+  holdFocus(target) {
+    const root = asElement(target);
+    if (!root) return () => undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = focusables(root);
+      if (stops.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const active = document.activeElement;
+      const inside = active instanceof Node && root.contains(active);
+      if (!inside || (event.shiftKey && active === first) || (!event.shiftKey && active === last)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  },
+};

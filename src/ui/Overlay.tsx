@@ -1,0 +1,78 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
+
+import { accessibility } from '@/platform/accessibility';
+import { backButton } from '@/platform/back-button';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { useScreenFocused } from './screen-focus';
+
+export interface OverlayProps {
+  visible: boolean;
+  /** What the hardware back button does while the overlay is shown. */
+  onRequestClose: () => void;
+  /** Announced each time the overlay is shown. */
+  label: string;
+  /** A view inside, usually the title, that takes the reader's focus once shown. */
+  focusRef?: RefObject<HostInstance | null>;
+  children?: ReactNode;
+}
+
+/** Above everything else in its parent. */
+const LAYER = 1000;
+
+/**
+ * A modal layer over its parent, for a sheet or dialog inside the current screen:
+ * it takes the keyboard away, announces itself, moves the reader's focus in, and
+ * answers the back button while shown.
+ */
+export function Overlay({ visible, onRequestClose, label, focusRef, children }: OverlayProps) {
+  const { duration } = useTheme();
+  const screenFocused = useScreenFocused();
+  const layer = useRef<View>(null);
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  }, [onRequestClose]);
+
+  useEffect(() => {
+    if (!visible) return;
+    dismissKeyboard();
+    if (label) accessibility.announce(label);
+    const focusLater = setTimeout(() => {
+      const target = focusRef?.current;
+      if (target) accessibility.focus(target);
+    }, duration.base);
+    return () => clearTimeout(focusLater);
+  }, [visible, label, focusRef, duration.base]);
+
+  useEffect(() => {
+    if (!visible || !screenFocused) return;
+    return backButton.listen(() => {
+      close.current();
+      return true;
+    });
+  }, [visible, screenFocused]);
+
+  useEffect(() => {
+    const target = layer.current;
+    if (!visible || !target) return;
+    return accessibility.holdFocus(target);
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View
+      ref={layer}
+      testID="overlay"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      focusable={false}
+      style={[StyleSheet.absoluteFill, { zIndex: LAYER, elevation: LAYER }]}
+    >
+      {children}
+    </View>
+  );
+}
