@@ -407,6 +407,7 @@ export default function OtpRoute() {
             variant="secondary"
             size="md"
             block
+            wrap
             leading={<Icon name={switchTo === 'sms' ? 'mail' : 'message-circle'} size={18} color="brand" />}
             disabled={!canResend}
             onPress={() => void resend(switchTo)}

@@ -74,6 +74,12 @@ test('the leading element comes first in a row, 8 px from the label', async () =
   expect(screen.getByText('Join')).toBe(second);
 });
 
+test('a wrapping button lets its label take two lines and grows from its least height', async () => {
+  await renderButton({ size: 'md', wrap: true, label: 'Send the code on WhatsApp instead' });
+  expect(screen.getByText('Send the code on WhatsApp instead').props.numberOfLines).toBe(2);
+  expect(pressable().children[0]).toHaveStyle({ minHeight: 44, height: undefined });
+});
+
 test('a caller’s accessibility label replaces the label for screen readers only', async () => {
   await renderButton({ accessibilityLabel: 'Join the family group' });
   expect(screen.getByRole('button', { name: 'Join the family group' })).toBeOnTheScreen();

@@ -30,6 +30,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   onDark?: boolean;
   leading?: ReactNode;
   disabled?: boolean;
+  /** A long label may take a second line on a narrow window; the pill then grows to hold it. */
+  wrap?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -85,6 +87,7 @@ export function Button({
   onDark = false,
   leading,
   disabled = false,
+  wrap = false,
   style,
   onPressIn,
   onPressOut,
@@ -116,7 +119,9 @@ export function Button({
       <Animated.View
         style={[
           {
-            height,
+            height: wrap ? undefined : height,
+            minHeight: height,
+            paddingVertical: wrap ? space[2] : 0,
             paddingHorizontal: padding,
             flexDirection: 'row',
             alignItems: 'center',
@@ -132,7 +137,13 @@ export function Button({
         ]}
       >
         {leading ? <View style={{ alignItems: 'center', justifyContent: 'center' }}>{leading}</View> : null}
-        <Text variant={text} weight="semibold" numberOfLines={1} style={{ color: look.label }}>
+        <Text
+          variant={text}
+          weight="semibold"
+          numberOfLines={wrap ? 2 : 1}
+          align={wrap ? 'center' : undefined}
+          style={[{ color: look.label }, wrap && { flexShrink: 1 }]}
+        >
           {label}
         </Text>
       </Animated.View>

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { useT } from '@/i18n/translator';
+import { inputDirectionStyle } from '@/platform/direction/input-style';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Icon } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { Sheet } from '@/ui/Sheet';
+import { Text } from '@/ui/Text';
+
+import { countryName, type PhoneCountry } from './countries';
+import { searchCountries } from './country-search';
+
+export interface CountryPickerProps {
+  visible: boolean;
+  /** ISO code of the chosen country. */
+  selected: string;
+  onSelect(iso: string): void;
+  onClose(): void;
+}
+
+const FOCUS_RING = 3;
+const ROW_HEIGHT = 52;
+
+function CountryRow({ country, selected, onPress }: { country: PhoneCountry; selected: boolean; onPress(): void }) {
+  const { lang, ltr } = useT();
+  const { colors, radius, space } = useTheme();
+  const name = countryName(country, lang);
+  const dial = `+${country.dial}`;
+  return (
+    <Pressable
+      testID={`picker.country.${country.iso}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${name} ${dial}`}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        minHeight: ROW_HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: space[3],
+        paddingHorizontal: space[3],
+        borderRadius: radius.md,
+        backgroundColor: selected ? colors.surface.brandSoft : pressed ? colors.surface.sunken : 'transparent',
+      })}
+    >
+      <Text variant="body" weight={selected ? 'semibold' : 'regular'} color="strong" style={{ flex: 1 }}>
+        {name}
+      </Text>
+      <Text variant="bodySm" color="muted">
+        {ltr(dial)}
+      </Text>
+      <View style={{ width: 20, alignItems: 'center' }}>
+        {selected ? <Icon name="check" size={18} color="brand" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The list of sign-in countries in a bottom sheet, searchable by name or calling code. */
+export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
+  const { t } = useT();
+  const { colors, radius, space, type } = useTheme();
+  const { height } = useWindowDimensions();
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  // Each opening starts with an empty search.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) setSearch('');
+  }
+
+  const found = searchCountries(search);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+        <Sheet onDismiss={onClose} dismissLabel={t('cancel')}>
+          <View testID="picker" style={{ gap: space[3] }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
+              <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>
+                {t('authCountryTitle')}
+              </Text>
+              <IconButton testID="picker.close" icon="x" label={t('cancel')} onPress={onClose} />
+            </View>
+            <View
+              style={[
+                {
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  gap: space[2],
+                  height: 48,
+                  paddingHorizontal: space[3],
+                  borderWidth: 1,
+                  borderRadius: radius.field,
+                  borderColor: focused ? colors.border.focus : colors.border.subtle,
+                  backgroundColor: colors.surface.card,
+                },
+                focused && { boxShadow: `0 0 0 ${FOCUS_RING}px ${colors.interaction.focusRing}` },
+              ]}
+            >
+              <Icon name="search" size={18} color="muted" />
+              <TextInput
+                testID="picker.search"
+                value={search}
+                onChangeText={setSearch}
+                placeholder={t('authCountrySearch')}
+                accessibilityLabel={t('authCountrySearch')}
+                placeholderTextColor={colors.text.muted}
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="search"
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                style={[
+                  type.body,
+                  { flex: 1, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
+                  inputDirectionStyle,
+                ]}
+              />
+            </View>
+            <ScrollView style={{ maxHeight: height / 2 }} keyboardShouldPersistTaps="handled">
+              {found.length === 0 ? (
+                <Text testID="picker.none" variant="bodySm" color="muted" accessibilityLiveRegion="polite">
+                  {t('authCountryNone')}
+                </Text>
+              ) : (
+                found.map((country) => (
+                  <CountryRow
+                    key={country.iso}
+                    country={country}
+                    selected={country.iso === selected}
+                    onPress={() => onSelect(country.iso)}
+                  />
+                ))
+              )}
+            </ScrollView>
+          </View>
+        </Sheet>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
