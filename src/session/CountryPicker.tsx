@@ -117,7 +117,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                 onBlur={() => setFocused(false)}
                 style={[
                   type.body,
-                  { flex: 1, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
+                  // A browser input keeps its own least width unless told otherwise.
+                  { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
                   inputDirectionStyle,
                 ]}
               />

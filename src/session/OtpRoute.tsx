@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,9 @@ import { formatWait, secondsUntil } from './wait-text';
 const CELL_WIDTH = 48;
 const CELL_HEIGHT = 56;
 const KEY_HEIGHT = 56;
+/** Keys of a short window, so that more of the keypad stays in view. */
+const SHORT_KEY_HEIGHT = 48;
+const SHORT_WINDOW = 700;
 const FOCUS_RING = 3;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -97,7 +100,7 @@ function CodeCells({ code, refused, onPaste }: { code: string; refused: boolean;
   );
 }
 
-function PadButton({ pad, onPress }: { pad: PadKey; onPress(pad: PadKey): void }) {
+function PadButton({ pad, height, onPress }: { pad: PadKey; height: number; onPress(pad: PadKey): void }) {
   const { t, n } = useT();
   const { colors, radius, pressScale } = useTheme();
   const feedback = usePressScale(pressScale.button);
@@ -114,7 +117,7 @@ function PadButton({ pad, onPress }: { pad: PadKey; onPress(pad: PadKey): void }
       <Animated.View
         style={[
           {
-            height: KEY_HEIGHT,
+            height,
             borderRadius: radius.lg,
             alignItems: 'center',
             justifyContent: 'center',
@@ -137,13 +140,18 @@ function PadButton({ pad, onPress }: { pad: PadKey; onPress(pad: PadKey): void }
 
 function Keypad({ onPress }: { onPress(pad: PadKey): void }) {
   const { space } = useTheme();
+  const height = useWindowDimensions().height < SHORT_WINDOW ? SHORT_KEY_HEIGHT : KEY_HEIGHT;
   const rows = [0, 3, 6, 9].map((start) => KEYPAD.slice(start, start + 3));
   return (
     <View testID="otp.keypad" {...leftToRight.props} style={[{ gap: space[2] }, leftToRight.style]}>
       {rows.map((row, r) => (
         <View key={r} style={{ flexDirection: 'row', gap: space[2] }}>
           {row.map((pad, i) =>
-            pad === null ? <View key={i} style={{ flex: 1 }} /> : <PadButton key={pad} pad={pad} onPress={onPress} />,
+            pad === null ? (
+              <View key={i} style={{ flex: 1 }} />
+            ) : (
+              <PadButton key={pad} pad={pad} height={height} onPress={onPress} />
+            ),
           )}
         </View>
       ))}
@@ -343,7 +351,7 @@ export default function OtpRoute() {
             label={t('authPasteCode')}
             variant="secondary"
             size="sm"
-            leading={<Icon name="clipboard" size={16} color="brand" />}
+            leading={<Icon name="clipboard" size={16} color={checking || sendingAgain ? 'muted' : 'brand'} />}
             disabled={checking || sendingAgain}
             onPress={() => void paste()}
           />
@@ -408,7 +416,13 @@ export default function OtpRoute() {
             size="md"
             block
             wrap
-            leading={<Icon name={switchTo === 'sms' ? 'mail' : 'message-circle'} size={18} color="brand" />}
+            leading={
+              <Icon
+                name={switchTo === 'sms' ? 'mail' : 'message-circle'}
+                size={18}
+                color={canResend ? 'brand' : 'muted'}
+              />
+            }
             disabled={!canResend}
             onPress={() => void resend(switchTo)}
           />

@@ -237,6 +237,7 @@ export default function PhoneRoute() {
                 type.bodyLg,
                 {
                   flex: 1,
+                  minWidth: 0,
                   height: '100%',
                   paddingHorizontal: space[3],
                   color: colors.text.strong,
@@ -286,7 +287,7 @@ export default function PhoneRoute() {
           {t('authTerms')}
         </Text>
         {pages.privacy ? (
-          <View style={{ alignItems: 'center' }}>
+          <View style={{ alignSelf: 'center' }}>
             <Button
               testID="phone.privacy"
               label={t('authPrivacyLink')}

@@ -1,0 +1,33 @@
+import { expect, seedPeer, test } from '../peer/fixture';
+
+import { SESSION_KEY, storedSession, TOKEN_KEY } from './sign-in';
+
+test('back from a demo over an account whose token was revoked: the phone screen says so, number filled in', async ({
+  page,
+  peer,
+}) => {
+  const { token } = peer.signedInAccount('+963933210987', 'سلمى');
+  await seedPeer(page, peer, {
+    [SESSION_KEY]: storedSession({ phone: '+963933210987', name: 'سلمى', signedIn: true, serverAccount: true }),
+    [TOKEN_KEY]: token,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The welcome screen's demo button sets the signed-in account aside.
+  await page.goto('/splash');
+  await page.getByTestId('splash.demo').tap();
+  await expect(page).toHaveURL(/\/home$/);
+  const leave = page.getByTestId('demo.banner.leave').filter({ visible: true });
+  await expect(leave).toHaveText('العودة إلى حسابي');
+
+  peer.revokeTokens();
+  await leave.tap();
+  await expect(page).toHaveURL(/\/phone\?reason=expired$/);
+  await expect(page.getByTestId('phone.expired')).toHaveText(
+    'انتهت صلاحية تسجيل دخولك. أدخل رقمك مرة أخرى لتحصل على رمز جديد.',
+  );
+  await expect(page.getByTestId('phone.number')).toHaveValue('\u200E933 210 987');
+  expect(peer.requests('GET /me')).toHaveLength(1);
+  expect(peer.requests('GET /me')[0].headers.authorization).toBe(`Bearer ${token}`);
+});

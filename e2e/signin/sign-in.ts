@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../peer/fixture';
+
+export const SESSION_KEY = 'tovareen:session:v1';
+export const TOKEN_KEY = 'tovareen.token';
+export const PENDING_INVITE_KEY = 'tovareen:invite:pending:v1';
+export const SETTINGS_KEY = 'tovareen.settings.v1';
+
+/** The stored session of a member, as the session provider writes it. */
+export const storedSession = (members: Record<string, unknown>) =>
+  JSON.stringify({
+    phone: '',
+    name: '',
+    photoUri: null,
+    signedIn: false,
+    mode: 'real',
+    serverAccount: false,
+    deletionUnconfirmedAt: null,
+    demoId: null,
+    aside: null,
+    ...members,
+  });
+
+/** Digits pressed one by one on the code screen's own keypad. */
+export async function pressCode(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`otp.key.${digit}`).tap();
+}
+
+/** From the welcome screen through the phone screen to the code screen. */
+export async function requestCodeFor(page: Page, national: string): Promise<void> {
+  await page.getByTestId('splash.start').tap();
+  await expect(page).toHaveURL(/\/phone$/);
+  await page.getByTestId('phone.number').fill(national);
+  await page.getByTestId('phone.send').tap();
+  await expect(page).toHaveURL(/\/otp$/);
+}
+
+/** The text a screen shows, as the browser reads it (isolates and marks included). */
+export const textOf = (page: Page, testId: string) => page.getByTestId(testId).innerText();
