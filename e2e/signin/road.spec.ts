@@ -35,6 +35,8 @@ test('welcome, phone, code, profile and start sign a member in, and the next sta
   await expect(page).toHaveURL(/\/mushaf/);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   expect(appErrors(watch)).toEqual([]);
   expect(watch.foreign).toEqual([]);
