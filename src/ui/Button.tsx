@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '@/theme/tokens';
@@ -94,7 +87,7 @@ export function Button({
   ...pressable
 }: ButtonProps) {
   const { colors, radius, space, pressScale } = useTheme();
-  const feedback = usePressScale(pressScale.button);
+  const feedback = usePressScale(pressScale.button, { onPressIn, onPressOut });
   const { height, padding, text } = SIZES[size];
   const look = buttonLook(colors, variant, { onDark, disabled });
   const grow = growToTapMin(height);
@@ -106,14 +99,8 @@ export function Button({
       hitSlop={{ top: grow, bottom: grow }}
       disabled={disabled}
       style={{ alignSelf: block ? 'stretch' : 'flex-start' }}
-      onPressIn={(e: GestureResponderEvent) => {
-        feedback.onPressIn();
-        onPressIn?.(e);
-      }}
-      onPressOut={(e: GestureResponderEvent) => {
-        feedback.onPressOut();
-        onPressOut?.(e);
-      }}
+      onPressIn={feedback.onPressIn}
+      onPressOut={feedback.onPressOut}
       {...pressable}
     >
       <Animated.View

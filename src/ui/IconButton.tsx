@@ -1,4 +1,4 @@
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { TextColor, ThemeColors } from '@/theme/tokens';
@@ -55,7 +55,7 @@ export function IconButton({
   ...pressable
 }: IconButtonProps) {
   const { colors, pressScale } = useTheme();
-  const feedback = usePressScale(pressScale.iconButton);
+  const feedback = usePressScale(pressScale.iconButton, { onPressIn, onPressOut });
   const { diameter, icon: iconSize } = SIZES[size];
   const look = iconButtonLook(colors, variant, disabled);
   const grow = growToTapMin(diameter);
@@ -66,14 +66,8 @@ export function IconButton({
       accessibilityState={{ disabled }}
       hitSlop={grow}
       disabled={disabled}
-      onPressIn={(e: GestureResponderEvent) => {
-        feedback.onPressIn();
-        onPressIn?.(e);
-      }}
-      onPressOut={(e: GestureResponderEvent) => {
-        feedback.onPressOut();
-        onPressOut?.(e);
-      }}
+      onPressIn={feedback.onPressIn}
+      onPressOut={feedback.onPressOut}
       {...pressable}
     >
       <Animated.View

@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+type PressHandler = ((e: GestureResponderEvent) => void) | null | undefined;
+
 /**
  * Press feedback: the box shrinks to `pressed` while a finger is down and
- * grows back on release, both on the animation thread.
+ * grows back on release, both on the animation thread. The caller's own
+ * press-in and press-out handlers run alongside.
  */
-export function usePressScale(pressed: number) {
+export function usePressScale(pressed: number, caller: { onPressIn?: PressHandler; onPressOut?: PressHandler } = {}) {
   const { duration, easing } = useTheme();
   const scale = useSharedValue(1);
   const [x1, y1, x2, y2] = easing.standard;
@@ -18,7 +22,20 @@ export function usePressScale(pressed: number) {
     [scale, duration.instant, x1, y1, x2, y2],
   );
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const onPressIn = useCallback(() => run(pressed), [run, pressed]);
-  const onPressOut = useCallback(() => run(1), [run]);
+  const { onPressIn: callerIn, onPressOut: callerOut } = caller;
+  const onPressIn = useCallback(
+    (e: GestureResponderEvent) => {
+      run(pressed);
+      callerIn?.(e);
+    },
+    [run, pressed, callerIn],
+  );
+  const onPressOut = useCallback(
+    (e: GestureResponderEvent) => {
+      run(1);
+      callerOut?.(e);
+    },
+    [run, callerOut],
+  );
   return { style, onPressIn, onPressOut };
 }
