@@ -8,6 +8,8 @@ test('the demo opens with its banner, survives a reload, and its exit returns to
   await seedPeer(page, peer);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  // The groups read at launch, before any demo, may still be on its way.
+  await expect.poll(() => peer.seen.some((r) => r.path === '/groups')).toBe(true);
   const before = peer.seen.length;
   await page.getByTestId('splash.demo').tap();
   await expect(page).toHaveURL(/\/home$/);

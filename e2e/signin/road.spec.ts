@@ -20,7 +20,9 @@ test('welcome, phone, code, profile and start sign a member in, and the next sta
   await expect(page).toHaveURL(/\/otp$/);
   expect(peer.requests('POST /auth/request').map((r) => r.body)).toEqual([{ phone: '+963933210987' }]);
   // The international number sits in a left-to-right isolate inside the Arabic sentence.
-  await expect(page.getByTestId('otp.lead')).toHaveText('أرسلنا الرمز عبر رسالة نصية إلى \u2066+963 933 210 987\u2069');
+  await expect(page.getByTestId('otp.lead')).toHaveText(
+    'أرسلنا الرمز عبر رسالة نصية إلى \u2066+963\u00A0933\u00A0210\u00A0987\u2069',
+  );
 
   await pressCode(page, '246810');
   await expect(page).toHaveURL(/\/profile$/);

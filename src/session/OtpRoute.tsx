@@ -44,6 +44,9 @@ import { formatPhone, phonePlaceholder, splitE164 } from './phone';
 import { useSession } from './SessionProvider';
 import { formatWait, secondsUntil } from './wait-text';
 
+// The number wraps as one piece: a line break inside it would scramble its groups in an Arabic line.
+const unbroken = (text: string) => text.replace(/ /g, '\u00A0');
+
 const CELL_WIDTH = 48;
 const CELL_HEIGHT = 56;
 const KEY_HEIGHT = 56;
@@ -329,7 +332,7 @@ export default function OtpRoute() {
         <Text testID="otp.lead" variant="body">
           {`${t(copy.lead)} `}
           <Text variant="body" weight="semibold" color="strong">
-            {formatPhone(phone)}
+            {unbroken(formatPhone(phone))}
           </Text>
         </Text>
         {copy.note ? (
