@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { GroupsProvider, useGroups } from '@/groups/GroupsProvider';
 import { createReservation } from '@/groups/reservation';
-import { SIGNED_IN, testSession } from '@/groups/test-session';
+import { SIGNED_IN, testSession } from '@/groups/testing/test-session';
 import { appStateControl } from '@/platform/app-state/memory';
 import { httpControl } from '@/platform/http/memory';
 
@@ -14,7 +14,7 @@ import { serverFeatures } from './features-store';
 import { startTestServer, type Reply, type TestServer } from './test-server';
 import { useServerFeatures } from './use-server-features';
 
-jest.mock('@/session/SessionProvider', () => jest.requireActual('@/groups/test-session'));
+jest.mock('@/session/SessionProvider', () => jest.requireActual('@/groups/testing/test-session'));
 
 const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
 const GROUP = {

@@ -14,9 +14,10 @@ import { GroupsProvider, useGroupForm, useGroups } from './GroupsProvider';
 import { EMPTY_STATE, type LocalGroupsState } from './local-state';
 import type { GroupRecord } from './group-record';
 import { createReservation } from './reservation';
-import { SIGNED_IN, testSession } from './test-session';
+import { SIGNED_IN, testSession } from './testing/test-session';
+import { groupRecord } from './testing/group-records';
 
-jest.mock('@/session/SessionProvider', () => jest.requireActual('./test-session'));
+jest.mock('@/session/SessionProvider', () => jest.requireActual('./testing/test-session'));
 
 const PHONE = SIGNED_IN.phone;
 
@@ -56,24 +57,8 @@ const serverRow = (id: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const deviceGroup = (id: string, active: boolean): GroupRecord => ({
-  id,
-  name: `Kept ${id}`,
-  short: id,
-  memberCount: 1,
-  unit: 'juz',
-  total: 30,
-  done: 2,
-  admin: true,
-  active,
-  reservedJuz: null,
-  held: null,
-  reservedMinutesAgo: null,
-  minutesLeft: null,
-  inviteCode: 'TS-KEPT22',
-  privacy: 'private',
-  limits: { minReadMin: 30, withdrawMin: 60 },
-});
+const deviceGroup = (id: string, active: boolean): GroupRecord =>
+  groupRecord({ id, name: `Kept ${id}`, short: id, done: 2, active, inviteCode: 'TS-KEPT22' });
 
 const storeDevice = (state: Partial<LocalGroupsState>) =>
   storageControl.data.set(GROUPS_STATE_KEY, JSON.stringify({ ...EMPTY_STATE, ...state }));

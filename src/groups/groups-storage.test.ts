@@ -1,7 +1,6 @@
 import { storageControl } from '@/platform/storage/memory';
 
 import { DEMO_GROUPS_KEY, DEMO_LISTS_KEY, DEMO_PLACES_KEY, encodeDemoSnapshot } from './demo-snapshot';
-import type { GroupRecord } from './group-record';
 import {
   GROUPS_STATE_KEY,
   clearDemoData,
@@ -11,30 +10,12 @@ import {
   saveState,
 } from './groups-storage';
 import { EMPTY_STATE, type LocalGroupsState } from './local-state';
+import { groupRecord } from './testing/group-records';
 
 const FIRST = '+963932716408';
 const NEXT = '+966501234567';
 
-const family = {
-  id: 'srv-1',
-  name: 'Family',
-  short: 'Family',
-  memberCount: 4,
-  unit: 'juz',
-  total: 30,
-  done: 3,
-  admin: true,
-  active: true,
-  reservedJuz: null,
-  held: null,
-  reservedMinutesAgo: null,
-  minutesLeft: null,
-  inviteCode: 'TS-ABC234',
-  privacy: 'private',
-  limits: { minReadMin: 30, withdrawMin: 60 },
-  deadlineAt: null,
-  reservedAt: null,
-} satisfies GroupRecord;
+const family = groupRecord({ id: 'srv-1', memberCount: 4, done: 3, deadlineAt: null, reservedAt: null });
 
 const withFamily: LocalGroupsState = { ...EMPTY_STATE, groups: [family] };
 

@@ -9,24 +9,11 @@ import {
   type LocalGroupsState,
 } from './local-state';
 import type { Reservation } from './reservation';
+import { groupRecord } from './testing/group-records';
 
+// Stored groups may carry members of any kind, so the fixture takes any.
 const group = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
-  id: 'g1',
-  name: 'Family',
-  short: 'Family',
-  memberCount: 1,
-  unit: 'juz',
-  total: 30,
-  done: 2,
-  admin: true,
-  active: true,
-  reservedJuz: null,
-  held: null,
-  reservedMinutesAgo: null,
-  minutesLeft: null,
-  inviteCode: 'TS-ABC234',
-  privacy: 'private',
-  limits: { minReadMin: 30, withdrawMin: 60 },
+  ...groupRecord({ done: 2 }),
   ...over,
 });
 
