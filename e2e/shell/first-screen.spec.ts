@@ -6,6 +6,7 @@ test('"/" lands on the welcome screen in Arabic, right to left, without errors',
   await expect(page.getByTestId('splash.start')).toHaveText('ابدأ الآن');
   expect(await rootDir(page)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   expect(watch.errors).toEqual([]);
   expect(watch.failed).toEqual([]);
   expect(watch.foreign).toEqual([]);
@@ -21,6 +22,7 @@ test('stored English shows at once, and the layout turns left to right after a r
   await seedStorage(page, { 'tovareen.settings.v1': '{"lang":"en"}' });
   await page.goto('/');
   await expect(page.getByTestId('splash.start')).toHaveText('Get started');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(await rootDir(page)).toBe('rtl');
   await page.reload();
   await expect(page.getByTestId('splash.start')).toHaveText('Get started');

@@ -99,6 +99,12 @@ describe('changing the language', () => {
     expect(storageControl.data.get(SETTINGS_KEY)).toBe('{"lang":"en","mode":"night"}');
   });
 
+  test('the platform is told the interface language as it changes', async () => {
+    const { result } = await mountTheme();
+    await act(async () => result.current.setLang('en'));
+    expect(directionControl.state.marked).toEqual(['ar', 'en']);
+  });
+
   test('setMode writes the whole record in order', async () => {
     const { result } = await mountTheme();
     await act(async () => result.current.setMode('night'));

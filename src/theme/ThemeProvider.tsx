@@ -133,6 +133,14 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     [save],
   );
 
+  useEffect(() => {
+    try {
+      direction.markLanguage(settings.lang);
+    } catch {
+      // Only the document's language tag is lost.
+    }
+  }, [settings.lang]);
+
   const value = useMemo<Theme>(() => {
     const theme: ThemeName = settings.mode === 'system' ? (deviceScheme === 'dark' ? 'night' : 'day') : settings.mode;
     return {

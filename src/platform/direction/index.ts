@@ -4,8 +4,10 @@ import type { DirectionAdapter } from './types';
 
 export type { DirectionAdapter, LayoutDirection } from './types';
 
-export const direction = {
+export const direction: DirectionAdapter = {
   running: () => (I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'),
   allowRTL: (allow) => I18nManager.allowRTL(allow),
   forceRTL: (rtl) => I18nManager.forceRTL(rtl),
-} satisfies DirectionAdapter;
+  // The phone reads text direction from the layout; nothing names the language.
+  markLanguage: () => undefined,
+};

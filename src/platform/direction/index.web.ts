@@ -31,4 +31,7 @@ export const direction: DirectionAdapter = {
       // A browser without storage keeps the direction it runs in.
     }
   },
+  markLanguage: (lang) => {
+    if (typeof document !== 'undefined') document.documentElement.lang = lang;
+  },
 };

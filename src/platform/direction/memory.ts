@@ -3,7 +3,13 @@ import { registerDouble } from '@/platform/testing/doubles';
 
 /** Test double: the running direction is set by the test; requests are recorded. */
 export function createMemoryDirection(initial: LayoutDirection = 'rtl') {
-  const state = { running: initial, allowed: [] as boolean[], forced: [] as boolean[], failing: false };
+  const state = {
+    running: initial,
+    allowed: [] as boolean[],
+    forced: [] as boolean[],
+    marked: [] as string[],
+    failing: false,
+  };
   const direction = {
     running: () => state.running,
     allowRTL: (allow) => {
@@ -14,6 +20,9 @@ export function createMemoryDirection(initial: LayoutDirection = 'rtl') {
       if (state.failing) throw new Error('forceRTL failed');
       state.forced.push(rtl);
     },
+    markLanguage: (lang) => {
+      state.marked.push(lang);
+    },
   } satisfies DirectionAdapter;
   const control = {
     state,
@@ -21,6 +30,7 @@ export function createMemoryDirection(initial: LayoutDirection = 'rtl') {
       state.running = running;
       state.allowed = [];
       state.forced = [];
+      state.marked = [];
       state.failing = false;
     },
   };

@@ -6,4 +6,6 @@ export interface DirectionAdapter {
   running(): LayoutDirection;
   allowRTL(allow: boolean): void;
   forceRTL(rtl: boolean): void;
+  /** Names the language of the running interface to the platform (the document's `lang` in a browser). */
+  markLanguage(lang: 'ar' | 'en'): void;
 }
