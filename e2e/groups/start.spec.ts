@@ -1,22 +1,10 @@
 import { createServer } from 'node:net';
 
 import { expect, seedStorage, test } from '../app';
-
-const SESSION_KEY = 'tovareen:session:v1';
+import { SESSION_KEY, storedSession, TOKEN_KEY } from '../stored';
 
 const session = (over: Record<string, unknown>) =>
-  JSON.stringify({
-    phone: '+963932716408',
-    name: 'هالة',
-    photoUri: null,
-    signedIn: true,
-    mode: 'real',
-    serverAccount: true,
-    deletionUnconfirmedAt: null,
-    demoId: null,
-    ...over,
-    aside: null,
-  });
+  storedSession({ phone: '+963932716408', name: 'هالة', signedIn: true, serverAccount: true, ...over, aside: null });
 
 /** The address of a local port that nothing listens on: a server that is down. */
 async function downServer(): Promise<string> {
@@ -58,7 +46,7 @@ test('a signed-in member whose server is down still gets the home tab, with the 
   await seedStorage(page, {
     [SESSION_KEY]: session({}),
     'tovareen:api-base': base,
-    'tovareen.token': 'tok-e2e',
+    [TOKEN_KEY]: 'tok-e2e',
     'tovareen:v1': JSON.stringify(kept),
   });
   await page.goto('/');

@@ -1,21 +1,8 @@
 import { expect, seedStorage, test } from '../app';
-
-const SESSION_KEY = 'tovareen:session:v1';
-const TOKEN_KEY = 'tovareen.token';
+import { SESSION_KEY, storedSession, TOKEN_KEY } from '../stored';
 
 const session = (members: Record<string, unknown>) =>
-  JSON.stringify({
-    phone: '+963932716408',
-    name: 'Huda',
-    photoUri: null,
-    signedIn: true,
-    mode: 'real',
-    serverAccount: false,
-    deletionUnconfirmedAt: null,
-    demoId: null,
-    aside: null,
-    ...members,
-  });
+  storedSession({ phone: '+963932716408', name: 'Huda', signedIn: true, ...members });
 
 test('with a signed-in session stored, "/" lands on the home tab', async ({ page, watch }) => {
   await seedStorage(page, { [SESSION_KEY]: session({ serverAccount: true }) });

@@ -2,25 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../peer/fixture';
 
-export const SESSION_KEY = 'tovareen:session:v1';
-export const TOKEN_KEY = 'tovareen.token';
-export const PENDING_INVITE_KEY = 'tovareen:invite:pending:v1';
-export const SETTINGS_KEY = 'tovareen.settings.v1';
-
-/** The stored session of a member, as the session provider writes it. */
-export const storedSession = (members: Record<string, unknown>) =>
-  JSON.stringify({
-    phone: '',
-    name: '',
-    photoUri: null,
-    signedIn: false,
-    mode: 'real',
-    serverAccount: false,
-    deletionUnconfirmedAt: null,
-    demoId: null,
-    aside: null,
-    ...members,
-  });
+export { PENDING_INVITE_KEY, SESSION_KEY, SETTINGS_KEY, storedSession, TOKEN_KEY } from '../stored';
 
 /** Digits pressed one by one on the code screen's own keypad. */
 export async function pressCode(page: Page, digits: string): Promise<void> {
