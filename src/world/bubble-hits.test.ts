@@ -53,7 +53,8 @@ test('bubbleHits: centres follow the camera, radii only the base scale', () => {
   const whole = bubbleHits(items, fitCamera(vp), vp);
   const zoomed = bubbleHits(items, centreOn(200, 60, 9, vp), vp);
   expect(whole.map((h) => h.key)).toEqual(items.map((i) => i.key));
-  expect(zoomed.map((h) => h.r)).toEqual(whole.map((h) => h.r));
+  for (const k of [1.5, 2.2, 5, 9, 14])
+    expect(bubbleHits(items, centreOn(200, 60, k, vp), vp).map((h) => h.r)).toEqual(whole.map((h) => h.r));
   expect(whole[0].r).toBeCloseTo(19 * baseScale(vp), 9);
   const plate = project(items[3].lon, items[3].lat);
   expect(zoomed[3]).toMatchObject(toScreen(plate.x, plate.y, centreOn(200, 60, 9, vp), vp));
