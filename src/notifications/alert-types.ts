@@ -11,6 +11,22 @@ export type AlertStyle = 'sound' | 'vibrate' | 'silent';
 /** The kinds of notices in the notifications list. */
 export type NoticeKind = 'deadline' | 'invite' | 'withdraw' | 'progress' | 'reflection' | 'report';
 
+export interface AlertTypeRow {
+  key: AlertType;
+  label: TextKey;
+  description: TextKey | null;
+}
+
+/** The alert switches, in display order. */
+export const ALERT_TYPES: readonly AlertTypeRow[] = [
+  { key: 'daily', label: 'notifDaily', description: 'notifDailyDesc' },
+  { key: 'invite', label: 'svcNotifInvite', description: 'svcNotifInviteDesc' },
+  { key: 'deadline', label: 'notifDeadline', description: 'svcNotifDeadlineDesc' },
+  { key: 'withdraw', label: 'notifWithdraw', description: null },
+  { key: 'progress', label: 'notifProgress', description: 'svcNotifProgressDesc' },
+  { key: 'activity', label: 'svcNotifActivity', description: 'svcNotifActivityDesc' },
+];
+
 /** The alert switch that governs each kind of notice. */
 export const ALERT_TYPE_OF: Readonly<Record<NoticeKind, AlertType>> = {
   deadline: 'deadline',
