@@ -3,6 +3,7 @@ import { DEMO_GROUPS } from '@/groups/demo-groups';
 import {
   fromServerNotification,
   fromServerNotifications,
+  notificationTarget,
   NOTIFICATIONS,
   unreadCount,
   withDemoTargets,
@@ -308,4 +309,13 @@ test('withdrawn cards group the unread withdraw notices by group, the fallback t
   expect(withdrawnCards([withdraw('w6', undefined), withdraw('w7', 'B')], () => true, 'B')).toEqual([
     { note: withdraw('w6', undefined), groupId: 'B', ids: ['w6', 'w7'] },
   ]);
+});
+
+test.each([
+  ['/invites', '/invites'],
+  ['/(tabs)/mushaf?juz=5&share=hizb-9', `/(tabs)/mushaf?juz=5&share=hizb-9&land=${NOW.toString(36)}`],
+  ['/(tabs)/mushaf', `/(tabs)/mushaf?land=${NOW.toString(36)}`],
+  ['/group?id=g7', '/group?id=g7'],
+])('the target of %s is %s', (href, target) => {
+  expect(notificationTarget(href, NOW)).toBe(target);
 });

@@ -7,6 +7,7 @@ import { UNITS_PAIRS } from '@/groups/units-pairs';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
 import type { TextPair } from '@/i18n/pairs';
 import { relativeTime } from '@/i18n/relative-time';
+import { landToken } from '@/mushaf/mushaf-links';
 import type { IconName } from '@/ui/icon-set';
 
 import type { NoticeKind } from './alert-types';
@@ -287,3 +288,9 @@ export function withdrawnCards(
 
 /** How many notices are unread. */
 export const unreadCount = (notices: readonly Notice[]): number => notices.filter((n) => !n.read).length;
+
+/** The link to open for a notice or alert: a Mushaf link gets a fresh landing token, so the reader lands again. */
+export function notificationTarget(href: string, now: number = Date.now()): string {
+  if (!href.startsWith('/(tabs)/mushaf')) return href;
+  return `${href}${href.includes('?') ? '&' : '?'}land=${landToken(now)}`;
+}
