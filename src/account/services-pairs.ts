@@ -318,7 +318,7 @@ export const SERVICES_PAIRS = {
     'The address was not saved; the previous setting is unchanged.',
   ],
   serverAddressHint: [
-    'اكتب عنوان الخادم كاملاً مع https. العنوان الذي يبدأ بـ http وحدها لا يتصل في هذه النسخة.',
+    'اكتب عنوان الخادم كاملاً مع https. العنوان الذي يبدأ بـ http فقط لا يتصل في هذه النسخة.',
     'Enter the full server address, with https. A plain http address will not connect in this build.',
   ],
   svcServerUnreachableBody: [
