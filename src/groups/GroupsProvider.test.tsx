@@ -505,6 +505,23 @@ describe('the device route', () => {
     expect(shown(storedDevice().groups)).toEqual([...expected, 'new']);
   });
 
+  test('another account’s groups are not shown, survive its writes, and return when the first signs in again', async () => {
+    storeDevice({ session: { ...EMPTY_STATE.session, phone: '0932716408' }, groups: [deviceGroup('k1', true)] });
+    const { result } = await mountGroups();
+    expect(ids(result.current.groups)).toEqual(['k1']);
+
+    await act(async () => testSession.set({ phone: '+966501234567', name: 'Nura' }));
+    await act(async () => testSession.set({ signedIn: false }));
+    await act(async () => testSession.set({ signedIn: true }));
+    await waitFor(() => expect(result.current.groups).toEqual([]));
+    await act(() => result.current.joinByCode('TS-HERS22', 'Hers'));
+    expect(storedDevice().session.phone).toBe('+966501234567');
+
+    await act(async () => testSession.set({ signedIn: false, phone: PHONE }));
+    await act(async () => testSession.set({ signedIn: true }));
+    await waitFor(() => expect(ids(result.current.groups)).toEqual(['k1']));
+  });
+
   test('resetAll erases the device’s groups and both forms', async () => {
     storeDevice({ groups: [deviceGroup('k1', true)] });
     const { result } = await mountGroups();

@@ -1,11 +1,11 @@
 import type { GroupRecord } from './group-record';
 import {
+  belongsTo,
   EMPTY_STATE,
   completedShare,
   normalizeGroup,
   parseState,
   reservationShare,
-  stateForAccount,
   type LocalGroupsState,
 } from './local-state';
 import type { Reservation } from './reservation';
@@ -189,23 +189,19 @@ describe('parseState', () => {
   });
 });
 
-describe('stateForAccount', () => {
+describe('belongsTo', () => {
   const owned = (phone: unknown): LocalGroupsState =>
-    ({
-      ...EMPTY_STATE,
-      session: { ...EMPTY_STATE.session, phone },
-      groups: [group() as unknown as GroupRecord],
-    }) as LocalGroupsState;
+    parseState(JSON.stringify({ session: { phone }, groups: [group()] }));
 
   test.each([
     ['the account that wrote it', '+963932716408', '+963932716408', true],
+    ['the same account, its phone written without the calling code', '0932716408', '+963932716408', true],
     ['another signed-in account', '+963932716408', '+966501234567', false],
     ['a state written with no account', '', '+966501234567', true],
     ['a state with a phone of the wrong kind', 963, '+966501234567', true],
     ['no one signed in', '+963932716408', '', true],
   ])('%s sees the stored groups: %p', (_, owner, account, seen) => {
-    const state = owned(owner);
-    expect(stateForAccount(state, account)).toBe(seen ? state : EMPTY_STATE);
+    expect(belongsTo(owned(owner), account)).toBe(seen);
   });
 });
 

@@ -1,3 +1,5 @@
+import { samePhone } from '@/session/phone';
+
 import { heldLimitsOf, limitsOf } from './constants';
 import { juzHoldOf, privacyOf, shortName, type GroupRecord } from './group-record';
 import type { Reservation } from './reservation';
@@ -172,13 +174,16 @@ export function ownedBy(state: LocalGroupsState, accountPhone: string): LocalGro
   return { ...state, session: { ...state.session, phone: accountPhone } };
 }
 
+/** The phone of the account a stored state was written for, or the empty text when none is known. */
+export const ownerOf = (state: LocalGroupsState): string => state.session.phone.trim();
+
 /**
- * The stored state as the signed-in account may see it: groups written for another account's phone
- * count as nothing stored, so that one member's list never reaches the next member of a shared phone.
+ * Whether the account signed in now (its phone, or the empty text) may see a stored state as its own: groups
+ * written for another account's phone are never shown to the next member of a shared phone.
  */
-export function stateForAccount(state: LocalGroupsState, accountPhone: string): LocalGroupsState {
-  const owner = typeof state.session.phone === 'string' ? state.session.phone : '';
-  return owner !== '' && accountPhone !== '' && owner !== accountPhone ? EMPTY_STATE : state;
+export function belongsTo(state: LocalGroupsState, accountPhone: string): boolean {
+  const owner = ownerOf(state);
+  return owner === '' || accountPhone === '' || samePhone(owner, accountPhone);
 }
 
 /** The share of a completion, or its whole juz' when none is stored. */

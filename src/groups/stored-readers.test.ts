@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { encodeDemoSnapshot, restoreDemoGroups } from './demo-snapshot';
 import { fromServerList } from './group-record';
+import { parseAccountStates } from './groups-storage';
 import { parseState } from './local-state';
 import { groupRecordFaults, localStateFaults } from './testing/record-kinds';
 
@@ -106,5 +107,15 @@ test('the server’s list of any shape maps to records of their type, or counts 
       if (records !== null) expect(records.flatMap(groupRecordFaults)).toEqual([]);
     }),
     { numRuns: 400 },
+  );
+});
+
+test('the kept states of other accounts, from any stored value, are whole states of their type', () => {
+  const keptStates = fc.oneof(fc.dictionary(fc.constantFrom('+963932716408', '0932716408', 'x'), stateish), anyJson);
+  fc.assert(
+    fc.property(keptStates, (value) => {
+      expect(Object.values(parseAccountStates(JSON.stringify(value))).flatMap(localStateFaults)).toEqual([]);
+    }),
+    { numRuns: 200 },
   );
 });
