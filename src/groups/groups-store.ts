@@ -331,7 +331,7 @@ export function createGroupsStore() {
               // Known only now that the list names it: the new group is the one to keep active.
               chosenGroupId = made.id;
               state = { ...state, groups: keepActiveGroup(state.groups, made.id) };
-              set({ device: state });
+              if (snapshot.device === reloaded.state) set({ device: state });
             }
             if (live) await writeStored(state);
           }
