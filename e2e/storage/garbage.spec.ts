@@ -44,7 +44,15 @@ const GARBAGE: [string, string][] = [
 
 const PATHS = ['/', '/home', '/mushaf'];
 
-const SIGNED_IN = storedSession({ phone: '+963932716408', name: 'Huda', signedIn: true });
+/** The session stored beside the garbage: none (it is garbage too), a member's, or a demo run's, whose snapshots are read. */
+const SESSIONS: [string, string | null][] = [
+  ['the session too', null],
+  ['a signed-in member’s session beside it', storedSession({ phone: '+963932716408', name: 'Huda', signedIn: true })],
+  [
+    'a demo run’s session beside it',
+    storedSession({ phone: '+963932716408', name: 'طارق فضلون', signedIn: true, mode: 'demo', demoId: 'demo-run' }),
+  ],
+];
 
 /** Stores the entries before every load of the page, so that each path starts from them. */
 async function storeBeforeEachLoad(page: Page, entries: Record<string, string>): Promise<void> {
@@ -55,22 +63,24 @@ async function storeBeforeEachLoad(page: Page, entries: Record<string, string>):
 
 const KEYS = appStorageKeys();
 
-test('the keys filled are every key the source names', () => {
+test('the source names the stores’ keys, so that the journeys below fill them', () => {
   expect(KEYS).toEqual(expect.arrayContaining([SESSION_KEY, 'tovareen:v1', 'tovareen.settings.v1']));
 });
 
 for (const [what, value] of GARBAGE) {
-  for (const signedIn of [false, true]) {
-    const who = signedIn ? 'a signed-in member’s session beside it' : 'the session too';
-    test(`every key holding ${what}, ${who}: each start draws a screen with no page error`, async ({ page, watch }) => {
+  for (const [beside, session] of SESSIONS) {
+    test(`every key holding ${what}, ${beside}: each start draws a screen with no page error`, async ({
+      page,
+      watch,
+    }) => {
       const entries = Object.fromEntries(KEYS.map((key) => [key, value]));
-      if (signedIn) entries[SESSION_KEY] = SIGNED_IN;
+      if (session) entries[SESSION_KEY] = session;
       await storeBeforeEachLoad(page, entries);
       for (const path of PATHS) {
         await page.goto(path);
-        // A member signed in lands on the tabs; otherwise the welcome screen or the tabs are drawn.
+        // A session signed in lands on the tabs; otherwise the welcome screen or the tabs are drawn.
         const drawn = page.getByTestId('tabs.home');
-        await expect(signedIn ? drawn : drawn.or(page.getByTestId('splash'))).toBeVisible();
+        await expect(session ? drawn : drawn.or(page.getByTestId('splash'))).toBeVisible();
         await page.waitForLoadState('networkidle');
         expect(watch.errors, path).toEqual([]);
       }
