@@ -3,7 +3,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+# The test library needs Node 22.13 or later in 22, or 24 and later.
+if ! node -e 'const [major, minor] = process.versions.node.split(".").map(Number); process.exit(major >= 24 || (major === 22 && minor >= 13) ? 0 : 1)'; then
+  echo "Warning: Node $(node --version) is older than the tools need (22.13 or later in 22, or 24 and later)." >&2
+fi
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   echo "Installing Debian's chromium for the browser tests"
   sudo_cmd=""
   [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
@@ -21,5 +26,9 @@ step "format"; npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.{ts,mjs}" "scr
 step "unit and component tests"; npx jest --ci
 step "unit tests in a far time zone"; npm run --silent test:tz -- --ci
 step "unit tests in a zone that moves its clocks at midnight"; npm run --silent test:dst -- --ci
+# The phone bundle, so that an import that breaks only on the phone fails here too; it is not kept.
+android_out="$(mktemp -d)"
+trap 'rm -rf "$android_out"' EXIT
+step "phone bundle (android)"; npx expo export --platform android --output-dir "$android_out"
 step "web export"; npm run --silent build:web
 step "browser journeys"; CI=${CI:-1} npx playwright test

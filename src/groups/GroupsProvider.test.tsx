@@ -10,7 +10,7 @@ import { storageControl } from '@/platform/storage/memory';
 import { MINUTE_MS } from './deadlines';
 import { DEMO_GROUPS_KEY, encodeDemoSnapshot } from './demo-snapshot';
 import { GROUPS_STATE_KEY } from './groups-storage';
-import { GroupsProvider, useGroupForm, useGroups } from './GroupsProvider';
+import { GroupsProvider, useGroupForm, useGroups, type GroupsContext } from './GroupsProvider';
 import { EMPTY_STATE, type LocalGroupsState } from './local-state';
 import type { GroupRecord } from './group-record';
 import { createReservation } from './reservation';
@@ -244,6 +244,34 @@ describe('server writes', () => {
     expect(result.current.activeGroup?.id).toBe('s9');
   });
 
+  test.each<[string, unknown[], string | null]>([
+    ['one new group listed', [serverRow('s0'), serverRow('s1'), serverRow('s9')], 's9'],
+    ['no new group listed', [serverRow('s0'), serverRow('s1')], null],
+    ['two new groups listed', [serverRow('s0'), serverRow('s1'), serverRow('s8'), serverRow('s9')], null],
+  ])('a create or join whose reply is no group row, with %s, resolves to it or fails', async (_, after, made) => {
+    let rows = [serverRow('s0'), serverRow('s1')];
+    serve({
+      'GET /groups': () => json(200, rows),
+      'POST /groups': () => ((rows = after as typeof rows), json(201, { ok: true })),
+      'POST /groups/join': () => ((rows = after as typeof rows), { status: 200, body: '' }),
+    });
+    const { result } = await mountGroups();
+    await act(() => result.current.form('create').setName('New circle'));
+    for (const write of [() => result.current.createGroup('Hala'), () => result.current.joinByCode('TS-ABC234', '')]) {
+      rows = [serverRow('s0'), serverRow('s1')];
+      await act(() => result.current.refresh());
+      let outcome: Promise<GroupRecord> = Promise.resolve(groupRecord());
+      await act(async () => {
+        outcome = write();
+        await outcome.catch(() => undefined);
+      });
+      if (made) await expect(outcome).resolves.toMatchObject({ id: made });
+      else await expect(outcome).rejects.toThrow(/^error$/);
+    }
+    // The group made is the one kept active, as a group named by the reply would be.
+    if (made) expect(result.current.activeGroup?.id).toBe(made);
+  });
+
   test('a refused write throws the server’s code, reads nothing again and changes nothing', async () => {
     serve({
       'GET /groups': () => json(200, [serverRow('s1')]),
@@ -449,6 +477,49 @@ describe('the device route', () => {
     expect(result.current.reservationFor('k1')).toBeNull();
     expect(storedDevice().completed).toHaveLength(1);
     expect(httpControl.calls).toEqual([]);
+  });
+
+  test.each<[string, (groups: GroupsContext) => Promise<unknown>, string[]]>([
+    ['a create', (groups) => groups.createGroup('Hala'), ['new', 'k1']],
+    ['a join', (groups) => groups.joinByCode('TS-JOIN22', 'Cousins'), ['k1', 'new']],
+    ['a delete', (groups) => groups.deleteGroup('k1'), []],
+  ])('a reload whose read began before %s never undoes it', async (_, write, expected) => {
+    storeDevice({ groups: [deviceGroup('k1', true)] });
+    const { result } = await mountGroups();
+    const release = storageControl.holdReads();
+    let reloading: Promise<void> = Promise.resolve();
+    let writing: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      reloading = result.current.refresh();
+      writing = write(result.current);
+    });
+    await act(async () => {
+      release();
+      await Promise.all([reloading, writing]);
+    });
+    const shown = (list: GroupRecord[]) => list.map((g) => (g.id === 'k1' ? 'k1' : 'new'));
+    expect(shown(result.current.groups)).toEqual(expected);
+    expect(shown(storedDevice().groups)).toEqual(expected);
+    // The next write builds on it.
+    await act(() => result.current.joinByCode('TS-NEXT22', 'Friends'));
+    expect(shown(storedDevice().groups)).toEqual([...expected, 'new']);
+  });
+
+  test('another account’s groups are not shown, survive its writes, and return when the first signs in again', async () => {
+    storeDevice({ session: { ...EMPTY_STATE.session, phone: '0932716408' }, groups: [deviceGroup('k1', true)] });
+    const { result } = await mountGroups();
+    expect(ids(result.current.groups)).toEqual(['k1']);
+
+    await act(async () => testSession.set({ phone: '+966501234567', name: 'Nura' }));
+    await act(async () => testSession.set({ signedIn: false }));
+    await act(async () => testSession.set({ signedIn: true }));
+    await waitFor(() => expect(result.current.groups).toEqual([]));
+    await act(() => result.current.joinByCode('TS-HERS22', 'Hers'));
+    expect(storedDevice().session.phone).toBe('+966501234567');
+
+    await act(async () => testSession.set({ signedIn: false, phone: PHONE }));
+    await act(async () => testSession.set({ signedIn: true }));
+    await waitFor(() => expect(ids(result.current.groups)).toEqual(['k1']));
   });
 
   test('resetAll erases the device’s groups and both forms', async () => {

@@ -1,3 +1,4 @@
+import { isFiniteNumber, isPlainObject } from './value-kinds';
 import type { ReadingUnit } from './units';
 
 /** The number of juz' in a khatmah; the total of a group record that names none. */
@@ -36,6 +37,24 @@ export function stepLimitValue(key: LimitKey, value: number, steps: number): num
 export function khatmahMinimumMinutes(limits: GroupLimits, unit: ReadingUnit = 'juz'): number {
   const cells = unit === 'hizb' ? 60 : unit === 'half' ? 120 : 30;
   return limits.minReadMin * cells;
+}
+
+const positiveOr = (x: unknown, fallback: number): number => (isFiniteNumber(x) && x > 0 ? x : fallback);
+
+/** Stored or sent limits read member by member; a missing or unreadable one takes its default. */
+export function limitsOf(x: unknown): GroupLimits {
+  const value = isPlainObject(x) ? x : {};
+  return {
+    minReadMin: positiveOr(value.minReadMin, LIMIT_BOUNDS.minReadMin.default),
+    withdrawMin: positiveOr(value.withdrawMin, LIMIT_BOUNDS.withdrawMin.default),
+  };
+}
+
+/** Limits frozen on a hold: null as sent, none when unreadable (so the group's own limits govern). */
+export function heldLimitsOf(x: unknown): GroupLimits | null | undefined {
+  if (x === null) return null;
+  if (!isPlainObject(x) || !isFiniteNumber(x.minReadMin) || !isFiniteNumber(x.withdrawMin)) return undefined;
+  return limitsOf(x);
 }
 
 /** The limits that govern the member's hold: those frozen on it by the server win over the group's. */

@@ -8,9 +8,10 @@ import {
   restoreDemoGroups,
 } from './demo-snapshot';
 import { EMPTY_STATE } from './local-state';
+import { groupRecord } from './testing/group-records';
 
 const RUN = 'demo-mbq3x1-00a1zz';
-const demoGroup = { id: 'demo-g1', name: 'ختمة|Khatmah', unit: 'juz', total: 30, held: null, active: true };
+const demoGroup = groupRecord({ id: 'demo-g1', name: 'ختمة|Khatmah', short: 'ختمة|Khatmah' });
 
 test('the snapshot keys are those of the groups, the lists and the reading places', () => {
   expect([DEMO_GROUPS_KEY, DEMO_LISTS_KEY, DEMO_PLACES_KEY]).toEqual([

@@ -1,3 +1,4 @@
+import { holdLimits } from './constants';
 import { MINUTE_MS } from './deadlines';
 import { fromServer, fromServerList, shortName, type ServerGroupRow } from './group-record';
 
@@ -127,7 +128,7 @@ describe('fromServer', () => {
       { unit: 'juz', n: 5 },
       5,
     ],
-    ['a juz’ given as text', { unit: 'juz', reservedJuz: '14' }, null, '14'],
+    ['a juz’ given as text', { unit: 'juz', reservedJuz: '14' }, null, null],
     ['a juz’ out of range', { unit: 'juz', reservedJuz: 31 }, null, 31],
   ])('%s', (_, over, held, reservedJuz) => {
     const record = fromServer(row(over), 0, now);
@@ -172,6 +173,31 @@ describe('fromServer', () => {
   test('frozen limits: absent stay absent, null stays null', () => {
     expect(fromServer(row({ reservationLimits: undefined }), 0, now)).not.toHaveProperty('heldLimits');
     expect(fromServer(row({ reservationLimits: null }), 0, now).heldLimits).toBeNull();
+  });
+
+  test('a row without limits gets the default limits; unreadable frozen limits give none, so the group’s govern', () => {
+    const bare = fromServer(row({ limits: undefined, reservationLimits: { minReadMin: 'ten' } }), 0, now);
+    expect(bare.limits).toEqual({ minReadMin: 30, withdrawMin: 60 });
+    expect(bare).not.toHaveProperty('heldLimits');
+    expect(holdLimits(bare)).toEqual({ minReadMin: 30, withdrawMin: 60 });
+    const frozen = fromServer(row({ reservationLimits: { minReadMin: 10, withdrawMin: 45 } }), 0, now);
+    expect(holdLimits(frozen)).toEqual({ minReadMin: 10, withdrawMin: 45 });
+  });
+
+  test('members of the wrong kind take their defaults', () => {
+    const record = fromServer(
+      row({ memberCount: '4', done: null, admin: 'yes', inviteCode: 5, privacy: 'secret', minutesLeft: 1e999 }),
+      0,
+      now,
+    );
+    expect(record).toMatchObject({
+      memberCount: 1,
+      done: 0,
+      admin: false,
+      inviteCode: '',
+      privacy: 'private',
+      minutesLeft: null,
+    });
   });
 
   test('absent minutes are held as null', () => {

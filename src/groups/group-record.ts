@@ -1,8 +1,8 @@
 import type { BilingualString } from './bilingual';
-import type { GroupLimits } from './constants';
+import { heldLimitsOf, limitsOf, type GroupLimits } from './constants';
 import { MINUTE_MS } from './deadlines';
 import type { InviteCode } from './invite-code';
-import { isFiniteNumber, isPlainObject } from './value-kinds';
+import { booleanOr, isFiniteNumber, isPlainObject, numberOr, textOr } from './value-kinds';
 import { juzOfShare, parseShare, type Share } from './shares';
 import { cellsOf, roundHalfUp, unitOf, type ReadingUnit } from './units';
 
@@ -77,37 +77,44 @@ export function juzHoldOf(unit: ReadingUnit, reservedJuz: unknown): Share | null
 
 const toWholeMinute = (t: number): number => roundHalfUp(t / MINUTE_MS) * MINUTE_MS;
 
-/** The app's record of a server row read at `now`; the first row of a list is the active group. */
+export const privacyOf = (x: unknown): GroupPrivacy => (x === 'public' ? 'public' : 'private');
+
+/**
+ * The app's record of a server row read at `now`; the first row of a list is the active group. Beyond its text
+ * id and name the row is read member by member: a missing or unreadable member takes its default.
+ */
 export function fromServer(row: ServerGroupRow, index: number, now: number = Date.now()): GroupRecord {
-  const reserved = row.reservedJuz !== null && row.reservedJuz !== undefined;
-  const unit = unitOf(row.unit);
-  const held = parseShare(row.held) ?? (reserved ? juzHoldOf(unit, row.reservedJuz) : null);
-  const minutesLeft = row.minutesLeft ?? null;
-  const reservedMinutesAgo = row.reservedMinutesAgo ?? null;
-  const withdrawInMin = row.held?.withdrawInMin;
+  const raw: Record<string, unknown> = { ...row };
+  const reserved = raw.reservedJuz !== null && raw.reservedJuz !== undefined;
+  const unit = unitOf(raw.unit);
+  const held = parseShare(raw.held) ?? (reserved ? juzHoldOf(unit, raw.reservedJuz) : null);
+  const minutesLeft = numberOr(raw.minutesLeft, null);
+  const reservedMinutesAgo = numberOr(raw.reservedMinutesAgo, null);
+  const withdrawInMin = isPlainObject(raw.held) ? raw.held.withdrawInMin : undefined;
+  const heldLimits = heldLimitsOf(raw.reservationLimits);
   return {
     id: row.id,
     name: row.name,
     short: shortName(row.name),
-    memberCount: row.memberCount,
+    memberCount: numberOr(raw.memberCount, 1),
     unit,
-    total: isFiniteNumber(row.total) && row.total > 0 ? row.total : cellsOf(unit),
-    done: row.done,
-    admin: row.admin,
+    total: isFiniteNumber(raw.total) && raw.total > 0 ? raw.total : cellsOf(unit),
+    done: numberOr(raw.done, 0),
+    admin: booleanOr(raw.admin, false),
     active: index === 0,
-    reservedJuz: held ? juzOfShare(held) : (row.reservedJuz ?? null),
+    reservedJuz: held ? juzOfShare(held) : numberOr(raw.reservedJuz, null),
     held,
     reservedMinutesAgo,
     minutesLeft,
     ...(reserved && isFiniteNumber(withdrawInMin) ? { withdrawInMin } : {}),
-    inviteCode: row.inviteCode,
-    privacy: row.privacy,
-    limits: row.limits,
-    ...(row.reservationLimits !== undefined ? { heldLimits: row.reservationLimits } : {}),
-    ...(isFiniteNumber(row.nextDeadlineAt) ? { nextDeadlineAt: row.nextDeadlineAt } : {}),
+    inviteCode: textOr(raw.inviteCode, ''),
+    privacy: privacyOf(raw.privacy),
+    limits: limitsOf(raw.limits),
+    ...(heldLimits !== undefined ? { heldLimits } : {}),
+    ...(isFiniteNumber(raw.nextDeadlineAt) ? { nextDeadlineAt: raw.nextDeadlineAt } : {}),
     deadlineAt:
-      reserved && isFiniteNumber(minutesLeft) && minutesLeft > 0 ? toWholeMinute(now + minutesLeft * MINUTE_MS) : null,
-    reservedAt: reserved && isFiniteNumber(reservedMinutesAgo) ? now - reservedMinutesAgo * MINUTE_MS : null,
+      reserved && minutesLeft !== null && minutesLeft > 0 ? toWholeMinute(now + minutesLeft * MINUTE_MS) : null,
+    reservedAt: reserved && reservedMinutesAgo !== null ? now - reservedMinutesAgo * MINUTE_MS : null,
   };
 }
 

@@ -1,10 +1,13 @@
+import { storage } from '@/platform/storage';
 import { storageControl } from '@/platform/storage/memory';
 
 import { DEMO_GROUPS_KEY, DEMO_LISTS_KEY, DEMO_PLACES_KEY, encodeDemoSnapshot } from './demo-snapshot';
 import {
   GROUPS_STATE_KEY,
+  OTHER_ACCOUNTS_KEY,
   clearDemoData,
   loadState,
+  parseAccountStates,
   readDemoSnapshot,
   saveDemoSnapshot,
   saveState,
@@ -28,14 +31,61 @@ describe('the device state', () => {
     expect(await loadState(FIRST)).toEqual({ ...withFamily, session: stored.session });
   });
 
-  test('one member’s groups are not shown to the next member of a shared phone', async () => {
+  test('another account’s groups are neither shown nor lost, and come back when it signs in again', async () => {
+    const hers: LocalGroupsState = { ...EMPTY_STATE, groups: [groupRecord({ id: 'hers' })] };
     // The first member's server list, kept while the server cannot be read.
     await saveState(withFamily, FIRST);
     expect(await loadState(NEXT)).toEqual(EMPTY_STATE);
-    // Once the next member writes, the state is theirs; the first member's list is gone for good.
-    await saveState(EMPTY_STATE, NEXT);
-    expect(await loadState(FIRST)).toEqual(EMPTY_STATE);
-    expect((await loadState(NEXT)).session.phone).toBe(NEXT);
+    await saveState(hers, NEXT);
+    expect(JSON.parse(storageControl.data.get(GROUPS_STATE_KEY)!).session.phone).toBe(NEXT);
+    expect((await loadState(FIRST)).groups).toEqual([family]);
+    // The first member writes again: the next member's list is kept in turn, the first one's kept copy goes.
+    await saveState(withFamily, FIRST);
+    expect(Object.keys(JSON.parse(storageControl.data.get(OTHER_ACCOUNTS_KEY)!))).toEqual([NEXT]);
+    expect((await loadState(NEXT)).groups).toEqual(hers.groups);
+    expect((await loadState(FIRST)).groups).toEqual([family]);
+  });
+
+  test('an owner phone written without its calling code is the same account', async () => {
+    storageControl.reset({
+      [GROUPS_STATE_KEY]: JSON.stringify({ ...withFamily, session: { ...EMPTY_STATE.session, phone: '0932716408' } }),
+    });
+    expect((await loadState('+963932716408')).groups).toEqual([family]);
+    await saveState(EMPTY_STATE, '+963932716408');
+    expect(storageControl.data.has(OTHER_ACCOUNTS_KEY)).toBe(false);
+  });
+
+  test('when the other account’s groups cannot be kept, they are not written over', async () => {
+    await saveState(withFamily, FIRST);
+    const before = storageControl.data.get(GROUPS_STATE_KEY);
+    const setItem = storage.setItem;
+    const spy = jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === OTHER_ACCOUNTS_KEY ? Promise.reject(new Error('full')) : setItem(key, value),
+      );
+    try {
+      await expect(saveState(EMPTY_STATE, NEXT)).resolves.toBeUndefined();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(storageControl.data.get(GROUPS_STATE_KEY)).toBe(before);
+  });
+
+  test.each([
+    ['nothing', null, {}],
+    ['unreadable JSON', '{"+963', {}],
+    ['a list', '[1]', {}],
+    ['entries that are not states', '{"+963932716408": 5, "+966501234567": null}', {}],
+    [
+      'a state kept under a phone without its calling code',
+      JSON.stringify({ '0932716408': { groups: [{ id: 'k1' }, { id: null }], onboarded: 'yes' } }),
+      {
+        '+963932716408': expect.objectContaining({ groups: [expect.objectContaining({ id: 'k1' })], onboarded: false }),
+      },
+    ],
+  ])('the kept states of other accounts read from %s', (_, text, expected) => {
+    expect(parseAccountStates(text)).toEqual(expected);
   });
 
   test('a state written before an account was known goes to whoever signs in', async () => {

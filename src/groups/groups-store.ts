@@ -1,6 +1,7 @@
 import { api, isConfigured } from '@/api/client';
 import { appConfig } from '@/api/config';
 import type { ApiResult } from '@/api/result';
+import { createSerialQueue } from '@/session/serial-queue';
 
 import { DEMO_GROUPS_KEY, restoreDemoGroups } from './demo-snapshot';
 import { demoSeed } from './demo-seed';
@@ -106,6 +107,10 @@ export function createGroupsStore() {
   let chosenGroupId: string | null = null;
   let settingsSource: SettingsSource = FOLLOWS_ACTIVE;
   let loadCount = 0;
+  // Counts the device-route writes, so that a reload whose read began before one never undoes it.
+  let deviceWrites = 0;
+  // Reads and writes of the stored device state, one at a time in the order they were asked for.
+  const storageQueue = createSerialQueue();
   const listeners = new Set<() => void>();
 
   const current = () => currentState(session.isDemo, snapshot);
@@ -135,6 +140,13 @@ export function createGroupsStore() {
     set({ demo: { id: demoId, state: restored ?? demoSeed(Date.now()) } });
   }
 
+  const readStored = (accountPhone: string) => storageQueue(() => loadState(accountPhone));
+
+  const writeStored = (state: LocalGroupsState) => {
+    const { accountPhone } = session;
+    return storageQueue(() => saveState(state, accountPhone));
+  };
+
   /** Reads the stored list, then the server's; the device copy becomes what was read. */
   async function reload(): Promise<Reload> {
     const { accountPhone } = session;
@@ -142,14 +154,20 @@ export function createGroupsStore() {
     const setForAccount = (patch: Partial<GroupsSnapshot>) => {
       if (session.accountPhone === accountPhone) set(patch);
     };
-    const stored = await loadState(accountPhone);
+    let writesSeen = deviceWrites;
+    let stored = await readStored(accountPhone);
     const configured = await isConfigured();
     setForAccount({ serverConfigured: configured });
-    if (!configured) {
+    const result = configured ? await api.groups() : null;
+    // A device write that landed after the read began is in storage by now (the queue keeps the order): read again.
+    while (writesSeen !== deviceWrites) {
+      writesSeen = deviceWrites;
+      stored = await readStored(accountPhone);
+    }
+    if (!result) {
       setForAccount({ serverConnected: false, device: stored });
       return { outcome: 'none', state: stored };
     }
-    const result = await api.groups();
     const rows = result.ok ? fromServerList(result.data, Date.now()) : null;
     if (rows === null) {
       setForAccount({ serverConnected: false, device: stored });
@@ -191,8 +209,9 @@ export function createGroupsStore() {
       return state;
     }
     const state = change(snapshot.device, now);
+    deviceWrites += 1;
     set({ device: state });
-    if (live) await saveState(state, session.accountPhone);
+    if (live) await writeStored(state);
     return state;
   }
 
@@ -215,12 +234,23 @@ export function createGroupsStore() {
   // A server write is followed by one reload whose outcome does not count.
   const reloadQuietly = () => reload().catch(() => null);
 
-  /** The group a create or join reply names; should the reply be unreadable, the list's active group. */
-  function repliedGroup(reply: unknown, reloaded: Reload | null): GroupRecord {
+  const listedIds = (): ReadonlySet<string> => new Set(current().groups.map((g) => g.id));
+
+  /**
+   * The group a create or join reply names; should the reply be unreadable, the one group that the reload lists
+   * and the list before the write did not. Null when there is not exactly one.
+   */
+  function repliedGroup(reply: unknown, before: ReadonlySet<string>, reloaded: Reload | null): GroupRecord | null {
     if (isServerGroupRow(reply)) return fromServer(reply, 0);
-    const active = (reloaded?.state ?? current()).groups.find((g) => g.active);
-    if (!active) throw new Error('error');
-    return active;
+    const listed = reloaded?.outcome === 'connected' ? reloaded.state.groups : [];
+    const added = listed.filter((g) => !before.has(g.id));
+    return added.length === 1 ? added[0] : null;
+  }
+
+  /** The screens' general failure when a write's group cannot be told. */
+  function found(group: GroupRecord | null): GroupRecord {
+    if (!group) throw new Error('error');
+    return group;
   }
 
   function setForm(kind: GroupFormKind, value: GroupFormValue): void {
@@ -281,6 +311,7 @@ export function createGroupsStore() {
       const input = { name: form.name.trim(), unit: unit ?? form.unit, privacy: form.privacy, limits: form.limits };
       return write(
         async () => {
+          const before = listedIds();
           const reply = await send(() =>
             api.createGroup({
               name: input.name,
@@ -293,8 +324,18 @@ export function createGroupsStore() {
           resetForm('create');
           if (isServerGroupRow(reply)) chosenGroupId = reply.id;
           const reloaded = await reloadQuietly();
-          if (reloaded?.outcome === 'connected' && live) await saveState(reloaded.state, session.accountPhone);
-          return repliedGroup(reply, reloaded);
+          const made = repliedGroup(reply, before, reloaded);
+          if (reloaded?.outcome === 'connected') {
+            let { state } = reloaded;
+            if (made && chosenGroupId !== made.id) {
+              // Known only now that the list names it: the new group is the one to keep active.
+              chosenGroupId = made.id;
+              state = { ...state, groups: keepActiveGroup(state.groups, made.id) };
+              if (snapshot.device === reloaded.state) set({ device: state });
+            }
+            if (live) await writeStored(state);
+          }
+          return found(made);
         },
         async () => {
           const state = await commit((s, now) => createGroup(s, input, now));
@@ -307,8 +348,9 @@ export function createGroupsStore() {
     joinByCode(code: InviteCode, name: string): Promise<GroupRecord> {
       return write(
         async () => {
+          const before = listedIds();
           const reply = await send(() => api.joinGroup(code));
-          return repliedGroup(reply, await reloadQuietly());
+          return found(repliedGroup(reply, before, await reloadQuietly()));
         },
         async () => {
           const state = await commit((s, now) => joinGroupByCode(s, code, name, now));
@@ -393,8 +435,9 @@ export function createGroupsStore() {
     /** Erases every group on the device; neither the server nor a demo run is touched. */
     async resetAll(): Promise<void> {
       settingsSource = FOLLOWS_ACTIVE;
+      deviceWrites += 1;
       set({ device: EMPTY_STATE, forms: { create: CREATE_DEFAULT, settings: CREATE_DEFAULT } });
-      if (live) await saveState(EMPTY_STATE, session.accountPhone);
+      if (live) await writeStored(EMPTY_STATE);
     },
 
     form: {

@@ -1,11 +1,11 @@
 import type { GroupRecord } from './group-record';
 import {
+  belongsTo,
   EMPTY_STATE,
   completedShare,
   normalizeGroup,
   parseState,
   reservationShare,
-  stateForAccount,
   type LocalGroupsState,
 } from './local-state';
 import type { Reservation } from './reservation';
@@ -18,9 +18,69 @@ const group = (over: Record<string, unknown> = {}): Record<string, unknown> => (
 });
 
 describe('normalizeGroup', () => {
-  test('a group in today’s form is kept as it is', () => {
+  test('a group in today’s form is kept as it is, with members it does not know', () => {
     const stored = group({ held: { unit: 'juz', n: 3 }, reservedJuz: 3, extra: 'kept' });
-    expect(normalizeGroup(stored)).toBe(stored);
+    expect(normalizeGroup(stored)).toEqual(stored);
+    const server = group({ deadlineAt: null, reservedAt: 5, heldLimits: null, nextDeadlineAt: 9, withdrawInMin: 4 });
+    expect(normalizeGroup(server)).toEqual(server);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no id', {}],
+    ['a null id', { id: null }],
+    ['a number for an id', { id: 7 }],
+  ])('a group with %s is dropped', (_, over) => {
+    const stored = { ...group(), ...over };
+    if (!('id' in over)) delete stored.id;
+    expect(normalizeGroup(stored)).toBeNull();
+  });
+
+  test('every other member missing or of the wrong kind takes its default', () => {
+    const garbage = {
+      name: { ar: 'x' },
+      short: 3,
+      memberCount: 'many',
+      done: 1e999,
+      admin: 'yes',
+      active: 1,
+      reservedJuz: '7',
+      held: 'juz-7',
+      reservedMinutesAgo: [],
+      minutesLeft: {},
+      inviteCode: null,
+      privacy: 'secret',
+      limits: { minReadMin: 'x' },
+      heldLimits: { minReadMin: 10 },
+      withdrawInMin: 'soon',
+      nextDeadlineAt: null,
+      deadlineAt: 'today',
+      reservedAt: true,
+    };
+    expect(normalizeGroup({ id: 'g9', ...garbage })).toEqual({
+      id: 'g9',
+      name: '',
+      short: '',
+      memberCount: 1,
+      unit: 'juz',
+      total: 30,
+      done: 0,
+      admin: false,
+      active: false,
+      reservedJuz: null,
+      held: null,
+      reservedMinutesAgo: null,
+      minutesLeft: null,
+      inviteCode: '',
+      privacy: 'private',
+      limits: { minReadMin: 30, withdrawMin: 60 },
+      deadlineAt: null,
+      reservedAt: null,
+    });
+    expect(normalizeGroup({ id: 'g9', name: 'Family circle', limits: { withdrawMin: 90 } })).toMatchObject({
+      name: 'Family circle',
+      short: 'circle',
+      limits: { minReadMin: 30, withdrawMin: 90 },
+    });
   });
 
   test.each<[string, Record<string, unknown>, Partial<GroupRecord>]>([
@@ -73,7 +133,16 @@ describe('parseState', () => {
     const stored = {
       session: { phone: '+963932716408', signedIn: true },
       groups: [group({ unit: 'hizb', total: 30 })],
-      reservations: [{ groupId: 'g1' }],
+      reservations: [
+        {
+          groupId: 'g1',
+          memberId: 'me',
+          juz: 2,
+          reservedAt: 1,
+          deadlineAt: 2,
+          limits: { minReadMin: 30, withdrawMin: 60 },
+        },
+      ],
       liked: ['r1'],
       rules: { g1: 'Be kind' },
       onboarded: true,
@@ -99,28 +168,64 @@ describe('parseState', () => {
     ['rules that are a list', { rules: ['x'] }, { rules: {} }],
     ['onboarded as a text', { onboarded: 'yes' }, { onboarded: false }],
     ['group entries that are not objects', { groups: [null, 7, 'g', [group()], group()] }, { groups: [group()] }],
+    ['a group without a text id', { groups: [{ id: null }, group()] }, { groups: [group()] }],
+    [
+      'a session of the wrong kinds',
+      { session: { phone: 963, name: null, photoUri: 5, signedIn: 'yes' } },
+      { session: EMPTY_STATE.session },
+    ],
+    [
+      'reservations without a group id or a portion',
+      { reservations: [null, { juz: 3 }, { groupId: 'g1' }, { groupId: 'g1', juz: 'x', share: 'juz-3' }] },
+      { reservations: [] },
+    ],
+    [
+      'completions without a group id or a portion',
+      { completed: [7, { juz: 3 }, { groupId: 'g1', juz: 40 }, { groupId: 'g1', share: { unit: 'hizb' } }] },
+      { completed: [] },
+    ],
   ])('%s fall back to their defaults', (_, stored, expected) => {
     expect(parseState(JSON.stringify(stored))).toMatchObject(expected);
   });
 });
 
-describe('stateForAccount', () => {
+describe('belongsTo', () => {
   const owned = (phone: unknown): LocalGroupsState =>
-    ({
-      ...EMPTY_STATE,
-      session: { ...EMPTY_STATE.session, phone },
-      groups: [group() as unknown as GroupRecord],
-    }) as LocalGroupsState;
+    parseState(JSON.stringify({ session: { phone }, groups: [group()] }));
 
   test.each([
     ['the account that wrote it', '+963932716408', '+963932716408', true],
+    ['the same account, its phone written without the calling code', '0932716408', '+963932716408', true],
     ['another signed-in account', '+963932716408', '+966501234567', false],
     ['a state written with no account', '', '+966501234567', true],
     ['a state with a phone of the wrong kind', 963, '+966501234567', true],
     ['no one signed in', '+963932716408', '', true],
   ])('%s sees the stored groups: %p', (_, owner, account, seen) => {
-    const state = owned(owner);
-    expect(stateForAccount(state, account)).toBe(seen ? state : EMPTY_STATE);
+    expect(belongsTo(owned(owner), account)).toBe(seen);
+  });
+});
+
+test('a reservation or completion read member by member keeps its portion and defaults the rest', () => {
+  expect(
+    parseState(
+      JSON.stringify({
+        reservations: [{ groupId: 'g1', share: { unit: 'hizb', n: 7 }, reservedAt: 'x', limits: null }],
+        completed: [{ groupId: 'g1', juz: 5, at: null, share: 'juz-5' }],
+      }),
+    ),
+  ).toMatchObject({
+    reservations: [
+      {
+        groupId: 'g1',
+        memberId: 'me',
+        juz: 4,
+        share: { unit: 'hizb', n: 7 },
+        reservedAt: 0,
+        deadlineAt: 0,
+        limits: { minReadMin: 30, withdrawMin: 60 },
+      },
+    ],
+    completed: [{ groupId: 'g1', juz: 5, at: 0, share: { unit: 'juz', n: 5 } }],
   });
 });
 

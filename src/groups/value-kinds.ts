@@ -32,3 +32,18 @@ export function jsonKind(x: unknown): JsonKind | null {
       return null;
   }
 }
+
+/** A text member, or the fallback when it is missing or of another kind. */
+export const textOr = (x: unknown, fallback: string): string => (typeof x === 'string' ? x : fallback);
+
+/** A text member, or null. */
+export const textOrNull = (x: unknown): string | null => (typeof x === 'string' ? x : null);
+
+/** A finite number member, or the fallback ("1e999" reads as Infinity and counts as of another kind). */
+export const numberOr = <T>(x: unknown, fallback: T): number | T => (isFiniteNumber(x) ? x : fallback);
+
+/** A boolean member, or the fallback. */
+export const booleanOr = (x: unknown, fallback: boolean): boolean => (typeof x === 'boolean' ? x : fallback);
+
+/** A list member, or the empty list. */
+export const listOr = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { setApiBase } from '@/api/client';
+import { appConfig, type AppEnv } from '@/api/config';
 import { clipboardControl } from '@/platform/clipboard/memory';
 import type { HttpRequest } from '@/platform/http';
 import { httpControl } from '@/platform/http/memory';
@@ -126,6 +127,47 @@ test('a wrong code with two tries left: danger cells, a new code on the next dig
   await type('111111');
   expect(verifies()).toHaveLength(2);
   expect(screen.getByTestId('otp.failure')).toHaveTextContent(/one try left/i);
+});
+
+test.each([
+  ['a failed check', { status: 500, body: {} }, /could not be checked/i],
+  ['a rate-limited check', { status: 429, body: { error: 'rate_limited', retryInMs: 5000 } }, /0:05/],
+])('a code refused for %s is not remembered: pasting it again sends it', async (_, refusal, shown) => {
+  replies['/auth/verify'] = [refusal, { status: 401, body: { error: 'wrong', attemptsLeft: 3 } }];
+  await openOtp();
+  clipboardControl.setText('Your code: 246810');
+  await fireEvent.press(screen.getByTestId('otp.paste'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('otp.failure')).toHaveTextContent(shown);
+  await fireEvent.press(screen.getByTestId('otp.paste'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('otp.pasteNote')).toBeNull();
+  expect(verifies().map((r) => r.body.code)).toEqual(['246810', '246810']);
+});
+
+test.each<[AppEnv, boolean]>([
+  ['development', true],
+  ['preview', true],
+  ['production', false],
+])('the code the server echoes, in a %s build, is shown: %p', async (env, shown) => {
+  jest.replaceProperty(appConfig, 'appEnv', env);
+  await openOtp({ channel: 'sms', channels: ['sms'], resendInMs: 45_000, code: '246810' });
+  if (shown) {
+    expect(screen.getByTestId('otp.hint')).toHaveTextContent('Development server — the code is \u2066246810\u2069');
+  } else {
+    expect(screen.queryByTestId('otp.hint')).toBeNull();
+    expect(screen.queryByText(/246810/)).toBeNull();
+  }
+});
+
+test('every place of the keypad has a React key of its own', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await openOtp();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  } finally {
+    errors.mockRestore();
+  }
 });
 
 test('after a refusal, delete clears it, so one digit sends the corrected code', async () => {

@@ -149,9 +149,9 @@ function Keypad({ onPress }: { onPress(pad: PadKey): void }) {
     <View testID="otp.keypad" {...leftToRight.props} style={[{ gap: space[2] }, leftToRight.style]}>
       {rows.map((row, r) => (
         <View key={r} style={{ flexDirection: 'row', gap: space[2] }}>
-          {row.map((pad, i) =>
+          {row.map((pad) =>
             pad === null ? (
-              <View key={i} style={{ flex: 1 }} />
+              <View key="blank" style={{ flex: 1 }} />
             ) : (
               <PadButton key={pad} pad={pad} height={height} onPress={onPress} />
             ),

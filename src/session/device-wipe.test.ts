@@ -6,8 +6,8 @@ import { DEVICE_KEYS, eraseThisDevice, isAppKey, keysToWipe, PERSONAL_KEYS, wipe
 
 const stored = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 'x']));
 
-test('the fourteen personal keys come first, then any other app key that is not the device’s', () => {
-  expect(PERSONAL_KEYS).toHaveLength(14);
+test('the fifteen personal keys come first, then any other app key that is not the device’s', () => {
+  expect(PERSONAL_KEYS).toHaveLength(15);
   expect(keysToWipe(null)).toEqual([...PERSONAL_KEYS]);
   expect(keysToWipe(['tovareen:old:v0', 'tovareen:v1', 'tovareen.settings.v1', 'other', 'tovareen.legacy'])).toEqual([
     ...PERSONAL_KEYS,

@@ -1,6 +1,7 @@
 import { API_BASE_KEY } from '@/api/rest-client';
 import { DEMO_GROUPS_KEY, DEMO_LISTS_KEY, DEMO_PLACES_KEY } from '@/groups/demo-snapshot';
-import { GROUPS_STATE_KEY } from '@/groups/groups-storage';
+import { GROUPS_STATE_KEY, OTHER_ACCOUNTS_KEY } from '@/groups/groups-storage';
+import { PENDING_INVITE_KEY } from '@/groups/pending-invite';
 import { NOTIF_ASKED_KEY, NOTIF_PLAN_KEY, NOTIF_SEEN_KEY } from '@/notifications/alert-keys';
 import type { KeyValueStorage } from '@/platform/storage';
 import { SETTINGS_KEY } from '@/theme/ThemeProvider';
@@ -10,6 +11,7 @@ import { SESSION_KEY } from './session-storage';
 
 /** Every key that holds the member's own data, removed by every wipe, in this order. */
 export const PERSONAL_KEYS = [
+  // An older version's place of the bearer token.
   'tovareen:token',
   SESSION_KEY,
   GROUPS_STATE_KEY,
@@ -23,7 +25,8 @@ export const PERSONAL_KEYS = [
   NOTIF_PLAN_KEY,
   NOTIF_SEEN_KEY,
   NOTIF_ASKED_KEY,
-  'tovareen:invite:pending:v1',
+  PENDING_INVITE_KEY,
+  OTHER_ACCOUNTS_KEY,
 ] as const;
 
 /** Keys of the device, not of the member, kept by the wipe: interface settings, reading display, server address. */

@@ -1,5 +1,14 @@
 import { countryByIso } from './countries';
-import { formatPhone, groupNational, parsePhone, phonePlaceholder, readNationalInput, splitE164 } from './phone';
+import {
+  formatPhone,
+  groupNational,
+  internationalPhone,
+  parsePhone,
+  phonePlaceholder,
+  readNationalInput,
+  samePhone,
+  splitE164,
+} from './phone';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
@@ -120,4 +129,23 @@ test.each([
   ['XX', '912 345 678'],
 ])('the placeholder of %s is %j', (iso, placeholder) => {
   expect(phonePlaceholder(iso)).toBe(placeholder);
+});
+
+test.each([
+  ['0932716408', '+963932716408'],
+  ['932716408', '+963932716408'],
+  ['+963 932 716 408', '+963932716408'],
+  ['00963932716408', '+963932716408'],
+  ['٠٩٣٢٧١٦٤٠٨', '+963932716408'],
+  ['+12015550123', '+12015550123'],
+  [' +79120000000 ', '+79120000000'],
+  ['not a phone', 'not a phone'],
+  ['', ''],
+])('the international form of %p, for comparing, is %p', (text, international) => {
+  expect(internationalPhone(text)).toBe(international);
+});
+
+test('two phones are the same in any form, and different numbers are not', () => {
+  expect(samePhone('0932716408', '+963932716408')).toBe(true);
+  expect(samePhone('+963932716408', '+966501234567')).toBe(false);
 });

@@ -4,6 +4,7 @@ import {
   compiledByIso,
   compiledOrHome,
   countryForInternational,
+  HOME_COUNTRY,
   PHONE_COUNTRIES,
   type CompiledCountry,
   type PhoneCountry,
@@ -115,6 +116,18 @@ export function splitE164(text: string): { country: PhoneCountry; nsn: string } 
   const parsed = parsePhone(text);
   return parsed.ok ? { country: parsed.country, nsn: parsed.nsn } : null;
 }
+
+/**
+ * A phone in international form for telling whether two stored phones are the same member's: a number without
+ * its calling code is read as the home country's; a text that cannot be read is kept, trimmed.
+ */
+export function internationalPhone(text: string): string {
+  const parsed = parsePhone(text, HOME_COUNTRY.iso);
+  return parsed.ok ? parsed.e164 : text.trim();
+}
+
+/** Whether two phones, written in any form, are the same number. */
+export const samePhone = (a: string, b: string): boolean => internationalPhone(a) === internationalPhone(b);
 
 const maxNational = (country: PhoneCountry) => E164_MAX_DIGITS - country.dial.length;
 
