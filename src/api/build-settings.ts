@@ -11,6 +11,10 @@ export interface BuildSettings {
   inviteHost: string | undefined;
   /** A development (debug) bundle. */
   development: boolean;
+  /** The recitation archive's base address (EXPO_PUBLIC_AUDIO_HOST). */
+  audioHost?: string;
+  /** The reciter's folder name on the recitation archive (EXPO_PUBLIC_RECITER_ID). */
+  reciterId?: string;
 }
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -18,4 +22,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   inviteHost: process.env.EXPO_PUBLIC_INVITE_HOST,
   development: __DEV__,
+  audioHost: process.env.EXPO_PUBLIC_AUDIO_HOST,
+  reciterId: process.env.EXPO_PUBLIC_RECITER_ID,
 };
