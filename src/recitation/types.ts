@@ -13,17 +13,17 @@ export type JuzDownloadState =
   | { status: 'partial'; done: number; total: number }
   | { status: 'ready'; bytes: number };
 
-/** What `useRecitation` gives the screens. */
+/** What `useRecitation` gives the screens. Each operation settles once it is done and never rejects. */
 export interface RecitationContext {
   playing: AyahRef | null;
-  play: (surah: number, ayah: number) => void;
-  stop: () => void;
+  play: (surah: number, ayah: number) => Promise<void>;
+  stop: () => Promise<void>;
   downloads: Readonly<Record<number, JuzDownloadState>>;
-  downloadJuz: (juz: number) => void;
-  cancelDownload: (juz: number) => void;
-  deleteJuz: (juz: number) => void;
+  downloadJuz: (juz: number) => Promise<void>;
+  cancelDownload: (juz: number) => Promise<void>;
+  deleteJuz: (juz: number) => Promise<void>;
   cacheBytes: number;
-  clearAll: () => void;
+  clearAll: () => Promise<void>;
   bitrate: Bitrate;
-  setBitrate: (bitrate: Bitrate) => void;
+  setBitrate: (bitrate: Bitrate) => Promise<void>;
 }
