@@ -21,5 +21,6 @@ step "format"; npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.{ts,mjs}" "scr
 step "unit and component tests"; npx jest --ci
 step "unit tests in a far time zone"; npm run --silent test:tz -- --ci
 step "unit tests in a zone that moves its clocks at midnight"; npm run --silent test:dst -- --ci
-step "web export"; npm run --silent build:web
+# The journeys meet a stand-in recitation archive on this loopback address (e2e/archive).
+step "web export"; EXPO_PUBLIC_AUDIO_HOST=http://127.0.0.1:4790 EXPO_PUBLIC_RECITER_ID=stand-in npm run --silent build:web
 step "browser journeys"; CI=${CI:-1} npx playwright test
