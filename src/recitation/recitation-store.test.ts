@@ -258,3 +258,19 @@ test('the later of two quick plays wins, and a stop cancels a play still looking
   expect(audioControl.state.players).toHaveLength(1);
   expect(now().playing).toBeNull();
 });
+
+test('a scan begun before a delete never brings the deleted juz back', async () => {
+  JUZ_1.forEach(({ surah, ayah }) =>
+    fileSystemControl.write(`recitation/juz-1/64-${archivePath(surah, ayah).slice(-10)}`, new Uint8Array(10)),
+  );
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const quran = { ...QURAN, ayahCountForJuz: async (juz: number) => (await held, ayahCountForJuz(juz)) };
+  const store = createRecitationStore({ archive: null, fs: fileSystem, audio, quran });
+  store.start();
+  await until(() => audioControl.state.modes.length === 1);
+  await store.actions.deleteJuz(1);
+  release();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(store.snapshot()).toMatchObject({ downloads: { 1: { status: 'absent' } }, cacheBytes: 0 });
+});
