@@ -8,6 +8,7 @@ const DOUBLED_FACILITIES = [
   'clipboard',
   'color-scheme',
   'direction',
+  'file-system',
   'fonts',
   'http',
   'keyboard',

@@ -30,5 +30,6 @@ step "unit tests in a zone that moves its clocks at midnight"; npm run --silent 
 android_out="$(mktemp -d)"
 trap 'rm -rf "$android_out"' EXIT
 step "phone bundle (android)"; npx expo export --platform android --output-dir "$android_out"
-step "web export"; npm run --silent build:web
+# The journeys meet a stand-in recitation archive on this loopback address (e2e/archive).
+step "web export"; EXPO_PUBLIC_AUDIO_HOST=http://127.0.0.1:4790 EXPO_PUBLIC_RECITER_ID=stand-in npm run --silent build:web
 step "browser journeys"; CI=${CI:-1} npx playwright test

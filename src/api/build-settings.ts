@@ -13,6 +13,10 @@ export interface BuildSettings {
   textSite?: string | undefined;
   /** A development (debug) bundle. */
   development: boolean;
+  /** The recitation archive's base address (EXPO_PUBLIC_AUDIO_HOST). */
+  audioHost?: string;
+  /** The reciter's folder name on the recitation archive (EXPO_PUBLIC_RECITER_ID). */
+  reciterId?: string;
 }
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -21,4 +25,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   inviteHost: process.env.EXPO_PUBLIC_INVITE_HOST,
   textSite: process.env.EXPO_PUBLIC_TEXT_SITE,
   development: __DEV__,
+  audioHost: process.env.EXPO_PUBLIC_AUDIO_HOST,
+  reciterId: process.env.EXPO_PUBLIC_RECITER_ID,
 };

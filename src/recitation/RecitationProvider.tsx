@@ -1,60 +1,55 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { audio } from '@/platform/audio';
+import { fileSystem } from '@/platform/file-system';
+import { ayahCountForJuz, ayatByJuz, juzOf } from '@/quran';
 
-export const DEFAULT_BITRATE = 64;
+import { AUDIO_ARCHIVE, type AudioArchive } from './archive';
+import { createRecitationStore } from './recitation-store';
+import type { RecitationContext } from './types';
 
-export type Bitrate = 64 | 128;
+export { DEFAULT_BITRATE, type Bitrate } from './archive';
+export type { AyahRef, JuzDownloadState, RecitationContext } from './types';
 
-export type JuzDownloadState =
-  | { status: 'absent' }
-  | { status: 'downloading'; done: number; total: number }
-  | { status: 'partial'; done: number; total: number }
-  | { status: 'ready'; bytes: number };
-
-/** What `useRecitation` gives the screens. */
-export interface RecitationContext {
-  playing: { surah: number; ayah: number } | null;
-  play: (surah: number, ayah: number) => void;
-  stop: () => void;
-  downloads: Readonly<Record<number, JuzDownloadState>>;
-  downloadJuz: (juz: number) => void;
-  cancelDownload: (juz: number) => void;
-  deleteJuz: (juz: number) => void;
-  cacheBytes: number;
-  clearAll: () => void;
-  bitrate: Bitrate;
-  setBitrate: (bitrate: Bitrate) => void;
-}
-
-const idle = () => undefined;
-
-/** Nothing plays and nothing is cached until playback and downloads are built. */
-const INERT: RecitationContext = {
-  playing: null,
-  play: idle,
-  stop: idle,
-  downloads: {},
-  downloadJuz: idle,
-  cancelDownload: idle,
-  deleteJuz: idle,
-  cacheBytes: 0,
-  clearAll: idle,
-  bitrate: DEFAULT_BITRATE,
-  setBitrate: idle,
-};
+const QURAN = { juzOf, ayatByJuz, ayahCountForJuz };
 
 const Recitation = createContext<RecitationContext | null>(null);
 
-/** Owns recitation playback; sets the audio mode once mounted. */
-export function RecitationProvider({ children }: { children: ReactNode }) {
+/**
+ * Owns the one audio player, the playing mark, the bit rate, the download states and the cache size.
+ * `archive` is the build's unless given (tests point it at a stand-in).
+ */
+export function RecitationProvider({
+  children,
+  archive = AUDIO_ARCHIVE,
+}: {
+  children: ReactNode;
+  archive?: AudioArchive | null;
+}) {
+  const [store] = useState(() => createRecitationStore({ archive, fs: fileSystem, audio, quran: QURAN }));
   useEffect(() => {
-    // Recitation plays with the silent switch on and stops with the app; a refused mode changes nothing else.
-    Promise.resolve()
-      .then(() => audio.setAudioMode({ playsInSilentMode: true, playsInBackground: false }))
-      .catch(() => undefined);
-  }, []);
-  return <Recitation.Provider value={INERT}>{children}</Recitation.Provider>;
+    store.start();
+    return store.dispose;
+  }, [store]);
+  const state = useSyncExternalStore(store.subscribe, store.snapshot);
+  const { actions } = store;
+  const value = useMemo<RecitationContext>(
+    () => ({
+      playing: state.playing,
+      play: actions.play,
+      stop: actions.stop,
+      downloads: state.downloads,
+      downloadJuz: actions.downloadJuz,
+      cancelDownload: actions.cancelDownload,
+      deleteJuz: actions.deleteJuz,
+      cacheBytes: state.cacheBytes,
+      clearAll: actions.clearAll,
+      bitrate: state.bitrate,
+      setBitrate: actions.setBitrate,
+    }),
+    [state, actions],
+  );
+  return <Recitation.Provider value={value}>{children}</Recitation.Provider>;
 }
 
 export function useRecitation(): RecitationContext {
