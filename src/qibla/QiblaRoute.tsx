@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
 import { direction } from '@/platform/direction';
+import type { PrayerCity } from '@/prayer/cities';
 import { usePreferences } from '@/prayer/preferences';
 import { palette } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -15,7 +16,7 @@ import { useScreenFocused } from '@/ui/screen-focus';
 import { Text } from '@/ui/Text';
 
 import { ChangeCity, DarkButton } from './DarkButton';
-import { declinationFor } from './declination';
+import { declinationFor, type Declination } from './declination';
 import { dialSize } from './dial-geometry';
 import { distanceToKaabaKm, qiblaBearing } from './kaaba';
 import { KeepScreenOn } from './KeepScreenOn';
@@ -31,23 +32,22 @@ const NOTE_TEXT = 'rgba(255, 255, 255, 0.66)';
 const TEXT_COLUMN = 340;
 const TOP_BAR_H = 60;
 
-/** The qibla screen: the bearing and distance from the prayer city, and a dial that turns with the phone. */
-export default function QiblaRoute() {
+interface CompassBodyProps {
+  city: PrayerCity;
+  bearing: number;
+  km: number;
+  declination: Declination;
+  focused: boolean;
+  onChangeCity: () => void;
+}
+
+/** The dial and its texts for a city whose qibla can be shown; only here are the sensors asked. */
+function CompassBody({ city, bearing, km, declination, focused, onChangeCity }: CompassBodyProps) {
   const { t, tf, lang, ltr } = useT();
   const { space, layout } = useTheme();
-  const router = useRouter();
-  const focused = useScreenFocused();
   const { width } = useWindowDimensions();
-  const { ready, city } = usePreferences();
-
-  // The declination is worked out when the city is first seen, and again only for another city.
-  const { bearing, km, declination } = useMemo(
-    () => ({ bearing: qiblaBearing(city), km: distanceToKaabaKm(city), declination: declinationFor(city) }),
-    [city],
-  );
-  const computable = Number.isFinite(bearing) && Number.isFinite(km);
   const context = useMemo(() => ({ declination: declination.deg, qibla: bearing }), [declination.deg, bearing]);
-  const compass = useLiveCompass({ enabled: focused && ready && computable, context });
+  const compass = useLiveCompass({ enabled: focused, context });
   const { support, view } = compass;
 
   const problem = compassProblem(support, view);
@@ -62,121 +62,111 @@ export default function QiblaRoute() {
   const spokenKind = focused ? (problem ?? pill?.kind ?? null) : null;
   useKindAnnouncement(spokenKind, problem ? t(PROBLEM_TEXT[problem]) : pillText);
 
-  const cityName = pick(city.name, lang);
+  const headingKnown = liveCapable && view.heading !== null;
+  const detail = pill?.detail
+    ? pill.detail === 'qiblaCalibrate'
+      ? tf('qiblaCalibrate', { eight: ltr('8') })
+      : t(pill.detail)
+    : null;
+  const northNote =
+    declination.source === 'none'
+      ? t('qiblaMagneticNorth')
+      : tf(declination.deg >= 0 ? 'qiblaTrueNorthEast' : 'qiblaTrueNorthWest', {
+          city: pick(city.name, lang),
+          decl: declinationText(declination.deg, lang),
+        });
+  return (
+    <ScrollView
+      testID="qibla.body"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{
+        flexGrow: 1,
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: space[6],
+        paddingHorizontal: layout.gutterMobile,
+        paddingVertical: space[6],
+      }}
+    >
+      {focused && liveCapable ? <KeepScreenOn /> : null}
+      {pill ? <QiblaStatus text={pillText} icon={pill.icon} flipIcon={pill.flipIcon} tone={pill.tone} /> : null}
+      <QiblaDial
+        size={dialSize(width)}
+        qibla={bearing}
+        rotation={liveCapable ? compass.rotation : undefined}
+        showNeedle={problem !== null || headingKnown}
+        dimmed={problem === null && (!liveCapable || view.status !== 'live')}
+        facing={liveCapable && view.facing}
+        accessibilityLabel={
+          headingKnown
+            ? tf('qiblaDialLive', { deg: degrees, heading: wholeDegreesText(view.heading!, lang) })
+            : tf('qiblaDialLabel', { deg: degrees })
+        }
+      />
+      <View style={{ alignItems: 'center', gap: space[2] }}>
+        <Text
+          testID="qibla.bearing"
+          variant="h1"
+          weight="bold"
+          style={{ color: palette.ink050, fontVariant: ['tabular-nums'] }}
+        >
+          {degrees}
+        </Text>
+        <Text testID="qibla.distance" align="center" style={{ color: palette.green100 }}>
+          {`${t('qiblaDist')} · ${tf('qiblaKm', { km: distanceText(km, lang) })}`}
+        </Text>
+      </View>
+      {problem ? (
+        <View style={{ width: '100%', maxWidth: TEXT_COLUMN, gap: space[3], alignItems: 'center' }}>
+          <Text testID="qibla.problem" align="center" style={{ color: palette.ink050 }}>
+            {t(PROBLEM_TEXT[problem])}
+          </Text>
+          <Text testID="qibla.fixedHow" align="center" style={{ color: SOFT_TEXT }}>
+            {tf('qiblaFixedHow', { deg: degrees })}
+          </Text>
+          {problem === 'stale' || problem === 'error' ? (
+            <DarkButton testID="qibla.retry" label={t('qiblaRetry')} icon="rotate-ccw" onPress={compass.retry} />
+          ) : null}
+        </View>
+      ) : detail ? (
+        <Text testID="qibla.detail" align="center" style={{ color: SOFT_TEXT, maxWidth: TEXT_COLUMN }}>
+          {detail}
+        </Text>
+      ) : null}
+      {liveCapable ? (
+        <Text
+          testID="qibla.northNote"
+          variant="bodySm"
+          align="center"
+          style={{ color: NOTE_TEXT, maxWidth: TEXT_COLUMN }}
+        >
+          {northNote}
+        </Text>
+      ) : null}
+      <ChangeCity label={t('qiblaChangeCity')} onPress={onChangeCity} />
+    </ScrollView>
+  );
+}
+
+/** The qibla screen: the bearing and distance from the prayer city, and a dial that turns with the phone. */
+export default function QiblaRoute() {
+  const { t, tf, lang } = useT();
+  const { space, layout } = useTheme();
+  const router = useRouter();
+  const focused = useScreenFocused();
+  const { ready, city } = usePreferences();
+  // The declination is worked out when the city is first seen, and again only for another city.
+  const { bearing, km, declination } = useMemo(
+    () => ({ bearing: qiblaBearing(city), km: distanceToKaabaKm(city), declination: declinationFor(city) }),
+    [city],
+  );
+  const computable = Number.isFinite(bearing) && Number.isFinite(km);
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
   const changeCity = () => router.push('/prayer');
-  const headingKnown = liveCapable && view.heading !== null;
-
-  let body;
-  if (!ready) {
-    body = (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator
-          testID="qibla.loading"
-          size="large"
-          color={palette.green100}
-          accessibilityLabel={t('loading')}
-        />
-      </View>
-    );
-  } else if (!computable) {
-    body = (
-      <View style={{ flex: 1, justifyContent: 'center', gap: space[6], paddingHorizontal: space[6] }}>
-        <Text testID="qibla.calcError" variant="bodyLg" align="center" style={{ color: palette.ink050 }}>
-          {t('qiblaCalcError')}
-        </Text>
-        <ChangeCity label={t('qiblaChangeCity')} onPress={changeCity} />
-      </View>
-    );
-  } else {
-    const detail = pill?.detail
-      ? pill.detail === 'qiblaCalibrate'
-        ? tf('qiblaCalibrate', { eight: ltr('8') })
-        : t(pill.detail)
-      : null;
-    const northNote =
-      declination.source === 'none'
-        ? t('qiblaMagneticNorth')
-        : tf(declination.deg >= 0 ? 'qiblaTrueNorthEast' : 'qiblaTrueNorthWest', {
-            city: cityName,
-            decl: declinationText(declination.deg, lang),
-          });
-    body = (
-      <ScrollView
-        testID="qibla.body"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: space[6],
-          paddingHorizontal: layout.gutterMobile,
-          paddingVertical: space[6],
-        }}
-      >
-        {pill ? <QiblaStatus text={pillText} icon={pill.icon} flipIcon={pill.flipIcon} tone={pill.tone} /> : null}
-        <QiblaDial
-          size={dialSize(width)}
-          qibla={bearing}
-          rotation={liveCapable ? compass.rotation : undefined}
-          showNeedle={problem !== null || headingKnown}
-          dimmed={problem === null && (!liveCapable || view.status !== 'live')}
-          facing={liveCapable && view.facing}
-          accessibilityLabel={
-            headingKnown
-              ? tf('qiblaDialLive', { deg: degrees, heading: wholeDegreesText(view.heading!, lang) })
-              : tf('qiblaDialLabel', { deg: degrees })
-          }
-        />
-        <View style={{ alignItems: 'center', gap: space[2] }}>
-          <Text
-            testID="qibla.bearing"
-            variant="h1"
-            weight="bold"
-            style={{ color: palette.ink050, fontVariant: ['tabular-nums'] }}
-          >
-            {degrees}
-          </Text>
-          <Text testID="qibla.distance" align="center" style={{ color: palette.green100 }}>
-            {`${t('qiblaDist')} · ${tf('qiblaKm', { km: distanceText(km, lang) })}`}
-          </Text>
-        </View>
-        {problem ? (
-          <View style={{ width: '100%', maxWidth: TEXT_COLUMN, gap: space[3], alignItems: 'center' }}>
-            <Text testID="qibla.problem" align="center" style={{ color: palette.ink050 }}>
-              {t(PROBLEM_TEXT[problem])}
-            </Text>
-            <Text testID="qibla.fixedHow" align="center" style={{ color: SOFT_TEXT }}>
-              {tf('qiblaFixedHow', { deg: degrees })}
-            </Text>
-            {problem === 'stale' || problem === 'error' ? (
-              <DarkButton testID="qibla.retry" label={t('qiblaRetry')} icon="rotate-ccw" onPress={compass.retry} />
-            ) : null}
-          </View>
-        ) : detail ? (
-          <Text testID="qibla.detail" align="center" style={{ color: SOFT_TEXT, maxWidth: TEXT_COLUMN }}>
-            {detail}
-          </Text>
-        ) : null}
-        {liveCapable ? (
-          <Text
-            testID="qibla.northNote"
-            variant="bodySm"
-            align="center"
-            style={{ color: NOTE_TEXT, maxWidth: TEXT_COLUMN }}
-          >
-            {northNote}
-          </Text>
-        ) : null}
-        <ChangeCity label={t('qiblaChangeCity')} onPress={changeCity} />
-      </ScrollView>
-    );
-  }
 
   return (
     <Screen testID="qibla.screen" background={palette.green900} statusBar="light" gutter={false}>
       <PatternOverlay color={palette.ink050} opacity={0.07} sheetSize={230} />
-      {focused && liveCapable ? <KeepScreenOn /> : null}
       <View
         style={{
           height: TOP_BAR_H,
@@ -205,12 +195,37 @@ export default function QiblaRoute() {
           </Text>
           {ready ? (
             <Text testID="qibla.from" variant="bodySm" numberOfLines={1} style={{ color: palette.green100 }}>
-              {tf('qiblaFrom', { city: cityName })}
+              {tf('qiblaFrom', { city: pick(city.name, lang) })}
             </Text>
           ) : null}
         </View>
       </View>
-      {body}
+      {!ready ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator
+            testID="qibla.loading"
+            size="large"
+            color={palette.green100}
+            accessibilityLabel={t('loading')}
+          />
+        </View>
+      ) : !computable ? (
+        <View style={{ flex: 1, justifyContent: 'center', gap: space[6], paddingHorizontal: space[6] }}>
+          <Text testID="qibla.calcError" variant="bodyLg" align="center" style={{ color: palette.ink050 }}>
+            {t('qiblaCalcError')}
+          </Text>
+          <ChangeCity label={t('qiblaChangeCity')} onPress={changeCity} />
+        </View>
+      ) : (
+        <CompassBody
+          city={city}
+          bearing={bearing}
+          km={km}
+          declination={declination}
+          focused={focused}
+          onChangeCity={changeCity}
+        />
+      )}
     </Screen>
   );
 }

@@ -55,6 +55,11 @@ export function useLiveCompass({ enabled, context }: { enabled: boolean; context
   const [check, setCheck] = useState(0);
   const active = useAppActive();
   const rotation = useSharedValue(0);
+  // Read when a reading comes, so that the run never restarts for the value's sake.
+  const rotationRef = useRef(rotation);
+  useEffect(() => {
+    rotationRef.current = rotation;
+  }, [rotation]);
   const sensors = useRef<MotionSensors | null>(null);
   const lastTarget = useRef(0);
   const latest = useRef(context);
@@ -118,7 +123,7 @@ export function useLiveCompass({ enabled, context }: { enabled: boolean; context
           const target = unwrapToward(lastTarget.current, -next.heading);
           lastTarget.current = target;
           const duration = Math.min(ROTATION_MAX_MS, Math.max(ROTATION_MIN_MS, dt));
-          rotation.set(withTiming(target, { duration, easing: Easing.linear }));
+          rotationRef.current.set(withTiming(target, { duration, easing: Easing.linear }));
         }),
       );
     } catch {
@@ -134,7 +139,7 @@ export function useLiveCompass({ enabled, context }: { enabled: boolean; context
       removeAll();
       setView(INITIAL_VIEW);
     };
-  }, [running, rotation]);
+  }, [running]);
 
   const retry = useCallback(() => {
     setView(INITIAL_VIEW);
