@@ -38,13 +38,13 @@ test.each<[string, CompassSupport, CompassView, object]>([
   expect(qiblaPill(support, view)).toMatchObject(pill);
 });
 
-test.each<[CompassSupport, CompassView, string | null]>([
-  ['available', { ...INITIAL_VIEW, status: 'stale' }, 'stale'],
-  ['available', live(10), null],
-  ['checking', { ...INITIAL_VIEW, status: 'stale' }, null],
-  ['no-magnetometer', INITIAL_VIEW, 'no-magnetometer'],
-  ['no-accelerometer', INITIAL_VIEW, 'no-accelerometer'],
-  ['error', INITIAL_VIEW, 'error'],
-])('support %s with status %s: problem %s', (support, view, problem) => {
-  expect(compassProblem(support, view)).toBe(problem);
+test.each<[CompassSupport, CompassView['status'], string | null]>([
+  ['available', 'stale', 'stale'],
+  ['available', 'live', null],
+  ['checking', 'stale', null],
+  ['no-magnetometer', 'starting', 'no-magnetometer'],
+  ['no-accelerometer', 'starting', 'no-accelerometer'],
+  ['error', 'starting', 'error'],
+])('support %s with status %s: problem %s', (support, status, problem) => {
+  expect(compassProblem(support, { ...live(10), status })).toBe(problem);
 });
