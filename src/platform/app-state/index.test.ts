@@ -18,3 +18,18 @@ test('the phone reports each move between foreground and background once, passin
   unsubscribe();
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+test('the current state and every change, "inactive" among them, are read as the system tells them', () => {
+  const states = AppState as { currentState: string | null };
+  states.currentState = 'inactive';
+  expect(appState.current()).toBe('inactive');
+  states.currentState = null;
+  expect(appState.current()).toBe('unknown');
+
+  const seen: string[] = [];
+  const unsubscribe = appState.subscribeStatus((status) => seen.push(status));
+  const change = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+  for (const status of ['inactive', 'active', 'background', 'extension'] as const) change?.(status);
+  expect(seen).toEqual(['inactive', 'active', 'background', 'unknown']);
+  unsubscribe();
+});
