@@ -14,8 +14,12 @@ export interface PeerRequest {
 /** A scripted answer: a status and a JSON body, or a dropped connection. */
 export type PeerReply = { status: number; body?: unknown } | 'drop';
 
+/** The member's own lists: empty unless a test sets rows. */
+export type MemberListRoute = 'GET /me/blocks' | 'GET /notifications';
+
 /** Routes that can be scripted, as "METHOD /path". */
 export type PeerRoute =
+  | MemberListRoute
   | 'GET /health'
   | 'POST /auth/request'
   | 'POST /auth/verify'
@@ -81,6 +85,32 @@ export async function startPeerServer() {
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
   const unauthorised = { status: 401, body: { error: 'unauthorised' } };
+
+  // --- The member's own lists: blocks and notifications, kept per phone. ---
+  const memberLists: Record<MemberListRoute, Map<string, unknown[]>> = {
+    'GET /me/blocks': new Map(),
+    'GET /notifications': new Map(),
+  };
+  const isMemberListRoute = (route: string): route is MemberListRoute => Object.hasOwn(memberLists, route);
+
+  function answerMemberList(route: string, request: PeerRequest): PeerReply | null {
+    if (!isMemberListRoute(route)) return null;
+    const account = bearer(request);
+    if (!account) return unauthorised;
+    return { status: 200, body: memberLists[route].get(account.phone) ?? [] };
+  }
+
+  const memberListControls = {
+    /** The rows GET /me/blocks answers for a phone. */
+    setBlocks(phone: string, rows: unknown[]) {
+      memberLists['GET /me/blocks'].set(phone, rows);
+    },
+    /** The rows GET /notifications answers for a phone. */
+    setNotifications(phone: string, rows: unknown[]) {
+      memberLists['GET /notifications'].set(phone, rows);
+    },
+  };
+  // --- end of the member's own lists ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -209,7 +239,8 @@ export async function startPeerServer() {
     };
     seen.push(request);
     const route = `${request.method} ${url.pathname}`;
-    const reply = scripts.get(route as PeerRoute)?.shift() ?? answer(route, request);
+    const reply =
+      scripts.get(route as PeerRoute)?.shift() ?? answerMemberList(route, request) ?? answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
       return;
@@ -234,6 +265,7 @@ export async function startPeerServer() {
   let online = true;
 
   return {
+    ...memberListControls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */
