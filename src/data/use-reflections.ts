@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { api } from '@/api/client';
+import type { ApiResult } from '@/api/result';
 import { MEMBERS } from '@/groups/demo-members';
 import { useGroups } from '@/groups/GroupsProvider';
 import { isPlainObject } from '@/groups/value-kinds';
 import { useSession } from '@/session/SessionProvider';
 
 import type { AppLists } from './app-lists';
-import { recordTermsVersion, useAppData, useBlockedIds } from './AppDataProvider';
+import { recordTermsVersion, useAppData, useBlockedIds, type AppDataContext } from './AppDataProvider';
 import { demoAuthorId, withoutBlocked } from './blocks';
 import { answerFor, readKey, useCurrentRead } from './current-read';
 import { feedFor } from './demo-reflections';
@@ -54,7 +55,7 @@ const toggled = (liked: readonly string[], id: string): string[] =>
 const toggleLiked = (id: string) => (lists: AppLists) => ({ ...lists, liked: toggled(lists.liked, id) });
 
 /** A refused write for unaccepted terms names the version to accept. */
-function afterPost(hub: ReturnType<typeof useAppData>, result: Awaited<ReturnType<typeof api.postComment>>) {
+function afterPost(hub: AppDataContext, result: ApiResult): PostOutcome {
   const outcome = postOutcomeOf(result);
   if (outcome === 'ok') hub.bump();
   if (outcome === 'terms' && !result.ok && result.kind === 'error') recordTermsVersion(hub, result.data);
