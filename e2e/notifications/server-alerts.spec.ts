@@ -120,6 +120,8 @@ async function reserveOnBoard(page: Page, groupId: string, n: number) {
 
 for (const [lang, mode] of [
   ['ar', 'day'],
+  ['ar', 'night'],
+  ['en', 'day'],
   ['en', 'night'],
 ] as const) {
   test(`a first portion reserved on the board offers the reminder once (${lang}, ${mode})`, async ({
