@@ -249,6 +249,17 @@ describe('new notices', () => {
     ]);
   });
 
+  test('a seen read that answers after a newer feed is dropped', async () => {
+    granted();
+    storageControl.data.set(NOTIF_SEEN_KEY, JSON.stringify({ who: PHONE, at: NOW - MIN }));
+    const view = await mount();
+    const release = storageControl.holdReads();
+    await view.rerender({ ...SERVER, feed: [notice('1', { kind: 'withdraw' })] });
+    await view.rerender({ ...SERVER, feed: [notice('1', { kind: 'withdraw' }), notice('2', { at: NOW + MIN })] });
+    await act(async () => release());
+    expect(notificationsControl.shown.map((shown) => shown.body)).toEqual(['You have 2 new notifications']);
+  });
+
   test('a refused permission moves the mark and shows nothing', async () => {
     notificationsControl.setPermission({ granted: false, status: 'denied', canAskAgain: false });
     storageControl.data.set(NOTIF_SEEN_KEY, JSON.stringify({ who: PHONE, at: NOW - MIN }));
