@@ -162,10 +162,10 @@ describe('links from outside', () => {
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/juz-late?id=g1&juz=7&who=Sara&extra=1');
-    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = g1'));
-    expect(screen.getByTestId('placeholder.param.who')).toHaveTextContent(ltrIsolate('who = Sara'));
-    expect(screen.queryByTestId('placeholder.param.share')).toBeNull();
+    await renderApp('/moderation?id=r1&name=Sara&extra=1');
+    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = r1'));
+    expect(screen.getByTestId('placeholder.param.name')).toHaveTextContent(ltrIsolate('name = Sara'));
+    expect(screen.queryByTestId('placeholder.param.kind')).toBeNull();
     expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
   });
 });

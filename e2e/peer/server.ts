@@ -29,7 +29,11 @@ export type PeerRoute =
   | 'GET /me'
   | 'PATCH /me'
   | 'GET /groups'
-  | ContentRoute;
+  | ContentRoute
+  | HoldRoute;
+
+/** Reserving a portion, which the member's group row then shows as held. */
+export type HoldRoute = 'POST /groups/{id}/reserve';
 
 export interface PeerAccount {
   id: string;
@@ -124,13 +128,41 @@ export async function startPeerServer() {
 
   /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
   const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
-    contentRouteOf(method, pathname)?.route ?? null;
+    contentRouteOf(method, pathname)?.route ?? holdRouteOf(method, pathname);
 
   function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
     const matched = contentRouteOf(method, url.pathname);
     return matched ? content.answer(matched.route, matched.params, request, url) : null;
   }
   // --- end of group content ---
+
+  // --- Holds: a reservation kept in the member's own group row, as GET /groups answers it next. ---
+  const RESERVE_PATH = /^\/groups\/([^/]+)\/reserve$/;
+  const HOLD_MINUTES = 1440;
+  const holdRouteOf = (method: string, pathname: string): HoldRoute | null =>
+    method === 'POST' && RESERVE_PATH.test(pathname) ? 'POST /groups/{id}/reserve' : null;
+
+  function answerHold(method: string, pathname: string, request: PeerRequest): PeerReply | null {
+    const match = method === 'POST' ? RESERVE_PATH.exec(pathname) : null;
+    if (!match) return null;
+    const account = bearer(request);
+    if (!account) return unauthorised;
+    const id = decodeURIComponent(match[1]);
+    const row = (groups.get(account.phone) ?? []).find(
+      (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && (r as { id?: unknown }).id === id,
+    );
+    if (!row) return { status: 404, body: { error: 'no_such_group' } };
+    if (row.reservedJuz !== null && row.reservedJuz !== undefined)
+      return { status: 409, body: { error: 'already_holding' } };
+    const share = field(request.body, 'share');
+    const unit = field(share, 'unit');
+    const n = field(share, 'n');
+    if (typeof unit !== 'string' || typeof n !== 'number') return { status: 400, body: { error: 'bad_share' } };
+    const juz = unit === 'juz' ? n : unit === 'hizb' ? Math.ceil(n / 2) : Math.ceil(n / 4);
+    Object.assign(row, { reservedJuz: juz, held: { unit, n }, minutesLeft: HOLD_MINUTES, reservedMinutesAgo: 0 });
+    return { status: 200, body: {} };
+  }
+  // --- end of holds ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -265,6 +297,7 @@ export async function startPeerServer() {
       (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
+      answerHold(request.method, url.pathname, request) ??
       answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
