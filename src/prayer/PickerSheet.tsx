@@ -42,7 +42,9 @@ export function PickerSheet({ open, title, note, closeLabel, onClose, children, 
             <Text variant="caption" color="muted">
               {note}
             </Text>
-            <ScrollView style={{ maxHeight: height * LIST_SHARE }}>{children}</ScrollView>
+            <ScrollView style={{ maxHeight: height * LIST_SHARE }} contentContainerStyle={{ gap: space[2] }}>
+              {children}
+            </ScrollView>
           </View>
         </Sheet>
       ) : null}
