@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pick } from '@/groups/bilingual';
-import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
 import { BINDABLE_PRAYERS, type BindablePrayer } from '@/notifications/alert-types';
 import { useNotificationPermission } from '@/notifications/local-alerts';
@@ -14,7 +13,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { Icon, type IconName } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { Radio } from '@/ui/Radio';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
@@ -28,6 +27,7 @@ import { DiyanetOffer } from './DiyanetOffer';
 import { methodDescription } from './method-text';
 import { DEFAULT_METHOD, METHODS, methodFor, type MethodId } from './methods';
 import { PickerSheet } from './PickerSheet';
+import { PRAYER_ROWS } from './prayer-rows';
 import { formatClock, nextPrayer, PRAYER_ORDER, prayerTimes, type PrayerDay, type PrayerKey } from './prayer-times';
 import { methodChoice, offersDiyanet, usePreferences, type DiyanetState, type Preferences } from './preferences';
 import { fixedReminderText } from './reminder-time';
@@ -37,16 +37,6 @@ import { SettingRow } from './SettingRow';
 const TICK_MS = 1000;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
-
-/** The day card's rows: each prayer's label and icon, in the day's order. */
-export const PRAYER_ROWS: Readonly<Record<PrayerKey, { label: TextKey; icon: IconName }>> = {
-  fajr: { label: 'prayerFajr', icon: 'sunrise' },
-  sunrise: { label: 'prayerSunrise', icon: 'sun' },
-  dhuhr: { label: 'prayerDhuhr', icon: 'sun' },
-  asr: { label: 'prayerAsr', icon: 'sun' },
-  maghrib: { label: 'prayerMaghrib', icon: 'sunset' },
-  isha: { label: 'prayerIsha', icon: 'moon' },
-};
 
 const METHOD_IDS = Object.keys(METHODS) as MethodId[];
 
