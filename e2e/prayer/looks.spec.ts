@@ -39,5 +39,19 @@ for (const look of LOOKS) {
       await page.screenshot({ path: `${SHOTS}/prayer-method-${name}.png` });
       expect(watch.errors).toEqual([]);
     });
+
+    test(`the notifications list and settings, ${name}`, async ({ page, watch }) => {
+      await page.setViewportSize(size);
+      await openDemoAt(page, '/notifications', look);
+      await expect(page.getByTestId('notifications.row.n4')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/notifications-${name}.png` });
+      await page.goto('/notif-settings');
+      await expect(page.getByTestId('notifSettings.switches')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/settings-${name}.png`, fullPage: true });
+      await page.getByTestId('notifSettings.fixed').getByRole('radio').tap();
+      await page.getByTestId('notifSettings.reminder').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/settings-fixed-${name}.png` });
+      expect(watch.errors).toEqual([]);
+    });
   }
 }
