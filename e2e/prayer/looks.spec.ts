@@ -47,10 +47,12 @@ for (const look of LOOKS) {
       await page.screenshot({ path: `${SHOTS}/notifications-${name}.png` });
       await page.goto('/notif-settings');
       await expect(page.getByTestId('notifSettings.switches')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/settings-${name}.png`, fullPage: true });
+      await page.screenshot({ path: `${SHOTS}/settings-${name}.png` });
       await page.getByTestId('notifSettings.fixed').getByRole('radio').tap();
       await page.getByTestId('notifSettings.reminder').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/settings-fixed-${name}.png` });
+      await page.getByTestId('notifSettings.style.silent').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}/settings-style-${name}.png` });
       expect(watch.errors).toEqual([]);
     });
   }

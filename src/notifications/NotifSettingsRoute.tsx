@@ -242,7 +242,8 @@ export default function NotifSettingsRoute() {
                     height: RING,
                     borderRadius: radius.pill,
                     borderWidth: selected ? 5 : 1.5,
-                    borderColor: selected ? colors.border.brand : colors.border.strong,
+                    // The brand text colour reads on the soft brand fill in both themes.
+                    borderColor: selected ? colors.text.brand : colors.border.strong,
                   }}
                 />
               </Pressable>
