@@ -10,4 +10,6 @@ export const plainKeyboard = {
   KeyboardProvider: ({ children }) => children,
   KeyboardAwareScrollView: ({ bottomOffset: _bottomOffset, ...props }) => <ScrollView {...props} />,
   dismissKeyboard: () => Keyboard.dismiss(),
+  // A browser's keyboard, if any, leaves the page's own layout alone.
+  useKeyboardVisible: () => false,
 } satisfies KeyboardAdapter;
