@@ -18,7 +18,7 @@ test('"/mushaf-free" ends on the Mushaf tab with juz 1', async ({ page }) => {
   await expect(page.getByTestId('placeholder.param.juz')).toContainText('juz = 1');
 });
 
-test('opening "group-delete" fades it in while the screen beneath stays drawn', async ({ page }) => {
+test('opening "juz-reserve" fades it in while the screen beneath stays drawn', async ({ page }) => {
   await page.goto('/(tabs)/home');
   const beneath = page.getByTestId('placeholder.title').filter({ hasText: 'الرئيسية' });
   await expect(beneath).toBeVisible();
