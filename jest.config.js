@@ -13,10 +13,12 @@ const DOUBLED_FACILITIES = [
   'keyboard',
   'notifications',
   'random',
+  'scroll-end',
   'secure-store',
   'splash',
   'sql',
   'storage',
+  'text-layout',
 ];
 
 /** @type {import('jest').Config} */
