@@ -33,7 +33,7 @@ test('a primary pill takes the primary fill and announces its expanded state', a
   );
   expect(styleOf('p')).toMatchObject({ backgroundColor: palettes.night.surface.brandMid });
   expect(screen.getByRole('button', { name: 'Spoken', expanded: true })).toBeTruthy();
-  fireEvent.press(screen.getByTestId('p'));
+  await fireEvent.press(screen.getByTestId('p'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -55,8 +55,8 @@ test('a stepper at its lower end disables its minus button and speaks its title 
   );
   const less = screen.getByRole('button', { name: 'Smaller text' });
   expect(less.props.accessibilityState).toMatchObject({ disabled: true });
-  fireEvent.press(less);
-  fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
+  await fireEvent.press(less);
+  await fireEvent.press(screen.getByRole('button', { name: 'Larger text' }));
   expect(onLess).not.toHaveBeenCalled();
   expect(onMore).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('s.value').props.accessibilityLabel).toBe('Text size: Large');
