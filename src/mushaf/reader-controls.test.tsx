@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { palettes } from '@/theme/tokens';
 
 import { Pill } from './Pill';
+import { ReadingBar } from './ReadingBar';
 import { Stepper } from './Stepper';
 
 const styleOf = (testID: string) => {
@@ -62,4 +63,32 @@ test('a stepper at its lower end disables its minus button and speaks its title 
   expect(screen.getByTestId('s.value').props.accessibilityLabel).toBe('Text size: Large');
   expect(styleOf('s.less')).toMatchObject({ opacity: 0.45 });
   expect(styleOf('s.more')).toMatchObject({ opacity: 1 });
+});
+
+describe('the reading bar', () => {
+  const handlers = () => ({ onOpenChange: jest.fn(), onFontStep: jest.fn(), onFullScreen: jest.fn() });
+
+  test('at "xl" the fourth choice is checked and the size pill speaks its size; the panel stays open', async () => {
+    const h = handlers();
+    await renderWithProviders(<ReadingBar fontStep="xl" open {...h} />, { lang: 'en' });
+    expect(screen.getByRole('radio', { name: 'Extra large' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByRole('radio', { name: 'Small' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('button', { name: 'Text size: Extra large', expanded: true })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('readingBar.font.xl'));
+    expect(h.onFontStep).toHaveBeenCalledWith('xl');
+    await fireEvent.press(screen.getByTestId('readingBar.done'));
+    expect(h.onOpenChange).toHaveBeenCalledWith(false);
+  });
+
+  test('closed, the size pill opens the panel and the full-screen pill asks for full screen', async () => {
+    const h = handlers();
+    await renderWithProviders(<ReadingBar fontStep="lg" open={false} {...h} />, { lang: 'en' });
+    expect(screen.queryByTestId('readingBar.panel')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Text size: Large', expanded: false }));
+    expect(h.onOpenChange).toHaveBeenCalledWith(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show the mushaf on the whole screen' }));
+    expect(h.onFullScreen).toHaveBeenCalledTimes(1);
+  });
 });
