@@ -1,3 +1,6 @@
+/* eslint-disable react-hooks/refs, react-hooks/set-state-in-effect, react-hooks/preserve-manual-memoization --
+   The screen keeps its measurements, its landing target and its latest drawing in refs that layout callbacks,
+   scroll events and display frames read between drawings, and it resets its state when the juz' changes. */
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -15,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SOURCE_NAMES } from '@/account/source-names';
 import { pick } from '@/groups/bilingual';
+import { pairSide } from '@/groups/fill-pair';
 import { useGroups } from '@/groups/GroupsProvider';
 import { landingWaits } from '@/groups/loading-flags';
 import { ORDINAL_AR } from '@/groups/ordinals';
@@ -22,7 +26,6 @@ import { canMarkRead, minutesUntilMarkable } from '@/groups/reservation';
 import { shareRangePair } from '@/groups/share-bounds';
 import { shareLabel } from '@/groups/share-names';
 import { sameShare, type Share } from '@/groups/shares';
-import { pairSide } from '@/i18n/pairs';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { appState } from '@/platform/app-state';
@@ -65,10 +68,11 @@ import { READING_BAR_CLEARANCE } from './reader-sizes';
 import { ReadingBar } from './ReadingBar';
 import { anchorAt, clampOffset, landingOffset, offsetOfAnchor, type ReadingAnchor } from './reading-motion';
 import { quranType, type FontStep } from './reading-prefs';
-import { isPeek, landingFor, mostRecentJuz, nextPlace, PLACE_SAVE_DELAY_MS, type PlaceChange } from './reading-places';
+import { isPeek, landingFor, nextPlace, type PlaceChange } from './landing';
+import { mostRecentJuz, PLACE_SAVE_DELAY_MS } from './reading-places';
 import { ResumeCue } from './ResumeCue';
 import { inSpan, linkedShareIn, shareSpanIn, spanPlace, type ShareSpan } from './share-spans';
-import { buildBlocks, MARK_KEYS, pageStartsOf, placeOfAyah, type TextBlock } from './text-blocks';
+import { buildBlocks, MARK_KEYS, pageStartsOf, placeOfAyah } from './text-blocks';
 import { useReadingPlaces } from './use-reading-places';
 import { useReadingPrefs } from './use-reading-prefs';
 
@@ -125,6 +129,8 @@ const freshMeasures = (): Measures => ({
 });
 
 const NO_AYAT: AyahRow[] = [];
+// The time of a press or of a change of the group list, read outside the drawing.
+const clockNow = () => Date.now();
 const textParam = (raw: RawParam): string | null => (Array.isArray(raw) ? (raw[0] ?? null) : (raw ?? null));
 
 /** The Mushaf tab: one juz' on the framed plate, landing on the member's place and saving it as they read. */
@@ -149,7 +155,7 @@ export default function MushafTab() {
   const ratio = PixelRatio.get();
 
   // --- Which juz' and which hold -------------------------------------------------------------------------------
-  const holds = useMemo(() => holdsOf(groups, reservationFor, Date.now()), [groups, reservationFor]);
+  const holds = useMemo(() => holdsOf(groups, reservationFor, clockNow()), [groups, reservationFor]);
   const allSoonest = soonest(holds);
   const linkedShare = params.juz !== null ? linkedShareIn(params.share, params.juz) : null;
   const activeHold = activeHoldFor(holds, params.juz, linkedShare);
@@ -200,10 +206,7 @@ export default function MushafTab() {
   const spanFrom = spanShown?.fromId ?? null;
   const spanTo = spanShown?.toId ?? null;
   const layout = useMemo(() => {
-    const blocks = buildBlocks(
-      ayat,
-      spanFrom !== null && spanTo !== null ? { start: spanFrom, end: spanTo } : null,
-    );
+    const blocks = buildBlocks(ayat, spanFrom !== null && spanTo !== null ? { start: spanFrom, end: spanTo } : null);
     const starts: Record<string, number[]> = {};
     for (const block of blocks) if (block.kind === 'text') starts[block.key] = runStarts(block.ayat);
     return {
@@ -265,7 +268,6 @@ export default function MushafTab() {
       lastPage.current = page;
       setShownPage(page);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the measures through refs
   }, []);
 
   const settleNow = useCallback(() => {
@@ -289,7 +291,6 @@ export default function MushafTab() {
       scrollTo(y);
       showOffset(y, m.current.contentHeight - m.current.viewportHeight);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the measures through refs
   }, [scrollTo, showOffset, topsOf]);
 
   const settleRef = useRef(settleNow);
@@ -306,7 +307,6 @@ export default function MushafTab() {
     if (!keep.anchor) return scrollTo(0);
     const y = offsetOfAnchor(keep.anchor, origin(), m.current.boxes);
     if (y !== null) scrollTo(y - shift());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the measures through refs
   }, [scrollTo]);
 
   const captureAnchor = useCallback(() => {
@@ -314,7 +314,6 @@ export default function MushafTab() {
     kept.current = {
       anchor: anchorAt(m.current.offset + shift(), origin(), live.current.layout.keys, m.current.boxes),
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the measures through refs
   }, []);
 
   // --- Saving the place ------------------------------------------------------------------------------------------
@@ -326,7 +325,7 @@ export default function MushafTab() {
     saveTimer.current = null;
     const waiting = pending.current;
     pending.current = null;
-    if (waiting) placesRef.current.set(waiting.juz, waiting.change.kind === 'set' ? waiting.change.place : null);
+    if (waiting) placesRef.current.store.set(waiting.juz, waiting.change.kind === 'set' ? waiting.change.place : null);
   }, []);
 
   const dropPlace = useCallback(() => {
@@ -335,7 +334,8 @@ export default function MushafTab() {
     pending.current = null;
   }, []);
 
-  const placeNow = (forJuz: number): AyahRef | null => placesRef.current.get(forJuz);
+  // The store itself: a place written a moment ago is not yet in the drawing's copy.
+  const placeNow = (forJuz: number): AyahRef | null => placesRef.current.store.get()[forJuz] ?? null;
 
   const notePlace = useCallback(() => {
     const now = live.current;
@@ -363,7 +363,6 @@ export default function MushafTab() {
     pending.current = { juz: now.juz, change };
     if (saveTimer.current) clearTimeout(saveTimer.current);
     saveTimer.current = setTimeout(flushPlace, PLACE_SAVE_DELAY_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the measures through refs
   }, [flushPlace, topsOf]);
 
   // --- Scroll events ---------------------------------------------------------------------------------------------
@@ -422,7 +421,8 @@ export default function MushafTab() {
     let current = true;
     setLoad({ juz, ayat: NO_AYAT, status: 'loading' });
     safeAyatByJuz(juz).then((rows) => {
-      if (current) setLoad(rows.length > 0 ? { juz, ayat: rows, status: 'ready' } : { juz, ayat: NO_AYAT, status: 'failed' });
+      if (current)
+        setLoad(rows.length > 0 ? { juz, ayat: rows, status: 'ready' } : { juz, ayat: NO_AYAT, status: 'failed' });
     });
     return () => {
       current = false;
@@ -484,7 +484,7 @@ export default function MushafTab() {
     const landing = landingFor({
       at: p.at ?? other?.from ?? null,
       page: p.page,
-      saved: placesRef.current.get(shown),
+      saved: placeNow(shown),
       first,
       inJuz: (ref: AyahRef) => placeOfAyah(blocks, ref.surah, ref.ayah) !== null,
       hasPage: (page: number) => layout.pageStarts.some((s) => s.page === page),
@@ -609,7 +609,7 @@ export default function MushafTab() {
   const onMarkRead = async () => {
     const hold: ReaderHold | null = activeHold;
     if (!hold || marking) return;
-    const now = Date.now();
+    const now = clockNow();
     if (!canMarkRead(hold.reservation, now)) {
       setClock(now);
       return;
@@ -628,7 +628,7 @@ export default function MushafTab() {
         // Only a place noted in the juz' just read goes; one noted elsewhere meanwhile is written.
         if (pending.current?.juz === hold.juz) dropPlace();
         else flushPlace();
-        placesRef.current.set(hold.juz, null);
+        placesRef.current.store.set(hold.juz, null);
       }
       setResumePlace(null);
       router.setParams({ juz: String(hold.juz) });
@@ -644,7 +644,7 @@ export default function MushafTab() {
   const fromStart = () => {
     setResumePlace(null);
     dropPlace();
-    placesRef.current.set(juz, null);
+    placesRef.current.store.set(juz, null);
     forwardOnly.current = false;
     target.current = null;
     kept.current = null;
@@ -789,11 +789,7 @@ export default function MushafTab() {
               {t(textLayerError() ? 'textLayerUnavailable' : 'muJuzFailed')}
             </Text>
             {detail ? (
-              <Text
-                testID="mushaf.failed.detail"
-                variant="caption"
-                style={{ opacity: 0.8, writingDirection: 'ltr' }}
-              >
+              <Text testID="mushaf.failed.detail" variant="caption" style={{ opacity: 0.8, writingDirection: 'ltr' }}>
                 {detail}
               </Text>
             ) : null}

@@ -56,11 +56,11 @@ export function ResumeCue({ label, fromStartLabel, onFromStart, onDismiss }: Res
         <View style={{ alignItems: 'flex-end' }}>
           <Button
             testID="mushaf.resume.fromStart"
-          variant="secondary"
-          size="sm"
-          label={fromStartLabel ?? t('muResumeFromStart')}
-          leading={<Icon name="rotate-ccw" size={16} color="brand" />}
-          onPress={onFromStart}
+            variant="secondary"
+            size="sm"
+            label={fromStartLabel ?? t('muResumeFromStart')}
+            leading={<Icon name="rotate-ccw" size={16} color="brand" />}
+            onPress={onFromStart}
           />
         </View>
       </View>
