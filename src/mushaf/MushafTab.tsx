@@ -186,6 +186,7 @@ export default function MushafTab() {
   const fullScreen = false;
 
   const m = useRef<Measures>(freshMeasures());
+  const toolbarRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
   const target = useRef<LandingTarget | null>(null);
   const kept = useRef<{ anchor: ReadingAnchor | null } | null>(null);
@@ -546,9 +547,16 @@ export default function MushafTab() {
   useEffect(() => setMarkFailed(false), [activeHold?.group.id]);
 
   // --- Measuring -------------------------------------------------------------------------------------------------
+  const takeToolbarHeight = (height: number) => {
+    if (height === m.current.toolbarHeight) return;
+    m.current.toolbarHeight = height;
+    queueSettle();
+  };
   const onPlateLayout = (e: LayoutChangeEvent) => {
     const { y, width } = e.nativeEvent.layout;
     m.current.plateY = y;
+    // The web reports no layout for the sticky toolbar at times; the plate's layout measures it again.
+    toolbarRef.current?.measure((_x, _y, _w, height) => takeToolbarHeight(height));
     if (width !== plateWidth) setPlateWidth(width);
     queueSettle();
     reanchor();
@@ -809,10 +817,8 @@ export default function MushafTab() {
   const toolbar = (
     <View
       testID="mushaf.toolbar"
-      onLayout={(e) => {
-        m.current.toolbarHeight = e.nativeEvent.layout.height;
-        queueSettle();
-      }}
+      ref={toolbarRef}
+      onLayout={(e) => takeToolbarHeight(e.nativeEvent.layout.height)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
