@@ -23,3 +23,29 @@ export async function gapUnderToolbar(page: Page, testID: string): Promise<numbe
   const block = (await page.getByTestId(testID).boundingBox())!;
   return block.y - (bar.y + bar.height);
 }
+
+/** The reading line: 12 px under the toolbar's bottom edge. */
+export async function readingLine(page: Page): Promise<number> {
+  const bar = (await page.getByTestId('mushaf.toolbar').boundingBox())!;
+  return bar.y + bar.height + 12;
+}
+
+/** The top of the line box that holds an ayah's first character, from its first drawn box. */
+export function ayahLineTop(page: Page, surah: number, ayah: number): Promise<number> {
+  return page.getByTestId(`plate.ayah.${surah}.${ayah}`).evaluate((el) => {
+    const [first] = Array.from(el.getClientRects());
+    const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+    return first.top - (lineHeight - first.height) / 2;
+  });
+}
+
+/** The key of the last block whose top lies at or above a page height. */
+export function blockAt(page: Page, y: number): Promise<string | null> {
+  return page.evaluate((line) => {
+    let key: string | null = null;
+    for (const el of Array.from(document.querySelectorAll('[data-testid^="plate.block."]'))) {
+      if (el.getBoundingClientRect().top <= line) key = el.getAttribute('data-testid');
+    }
+    return key;
+  }, y);
+}

@@ -58,7 +58,8 @@ import { ayahTops, lineBoxes, placeAtLine, rowTops, runStarts, type BlockBox, ty
 import { MarkReadFooter } from './MarkReadFooter';
 import { MUSHAF_NOUNS } from './mushaf-pairs';
 import { MushafFrame } from './MushafFrame';
-import { PlateText } from './PlateText';
+import { BLOCK_GAP_STEP, PlateText } from './PlateText';
+import { stackBoxes } from './block-stack';
 import { FreeStrip, HeldStrip } from './PortionStrip';
 import { readLeftText, timingLine } from './portion-texts';
 import { activeHoldFor, holdsOf, soonest, type ReaderHold } from './reader-holds';
@@ -108,6 +109,8 @@ interface Measures {
   plateY: number;
   containerY: number;
   boxes: Record<string, BlockBox>;
+  /** The boxes as the layout events reported them. */
+  reported: Record<string, BlockBox>;
   lines: Record<string, LineBox[]>;
   rows: Record<string, number[]>;
   contentHeight: number;
@@ -120,6 +123,7 @@ const freshMeasures = (): Measures => ({
   plateY: -1,
   containerY: -1,
   boxes: {},
+  reported: {},
   lines: {},
   rows: {},
   contentHeight: 0,
@@ -187,6 +191,7 @@ export default function MushafTab() {
 
   const m = useRef<Measures>(freshMeasures());
   const toolbarRef = useRef<View>(null);
+  const plateRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
   const target = useRef<LandingTarget | null>(null);
   const kept = useRef<{ anchor: ReadingAnchor | null } | null>(null);
@@ -406,6 +411,7 @@ export default function MushafTab() {
     forwardOnly.current = false;
     setResumePlace(null);
     m.current.boxes = {};
+    m.current.reported = {};
     m.current.lines = {};
     m.current.rows = {};
     kept.current = null;
@@ -552,6 +558,12 @@ export default function MushafTab() {
     m.current.toolbarHeight = height;
     queueSettle();
   };
+  const takePlateY = (y: number) => {
+    m.current.plateY = y;
+    queueSettle();
+    reanchor();
+  };
+  const remeasurePlate = () => plateRef.current?.measure((_x, y) => takePlateY(y));
   const onPlateLayout = (e: LayoutChangeEvent) => {
     const { y, width } = e.nativeEvent.layout;
     m.current.plateY = y;
@@ -571,11 +583,12 @@ export default function MushafTab() {
   );
   const onBlockLayout = useCallback(
     (key: string, box: LayoutRectangle) => {
-      m.current.boxes[key] = { y: box.y, h: box.height };
+      m.current.reported[key] = { y: box.y, h: box.height };
+      m.current.boxes = stackBoxes(live.current.layout.keys, m.current.reported, space[BLOCK_GAP_STEP]);
       queueSettle();
       reanchor();
     },
-    [queueSettle, reanchor],
+    [queueSettle, reanchor, space],
   );
   const onBlockLines = useCallback(
     (key: string, lines: LaidOutLine[]) => {
@@ -871,56 +884,63 @@ export default function MushafTab() {
 
   return (
     <View testID="mushaf" style={{ flex: 1, paddingTop: insets.top, backgroundColor: colors.surface.page }}>
-      <View style={{ flex: 1 }} onTouchStart={onPageTouchStart}>
-        <ScrollView
-          ref={scrollRef}
-          testID="mushaf.scroll"
-          showsVerticalScrollIndicator={false}
-          stickyHeaderIndices={[isDemo ? 1 : 0]}
-          scrollEventThrottle={100}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => setResumePlace(null)}
-          {...scrollEndProps}
-          onLayout={(e) => {
-            m.current.viewportHeight = e.nativeEvent.layout.height;
-            queueSettle();
-          }}
-          onContentSizeChange={(_w, h) => {
-            m.current.contentHeight = h;
-            queueSettle();
-          }}
-          contentContainerStyle={{
-            paddingTop: space[2],
-            paddingHorizontal: space[4],
-            paddingBottom: space[8] + (barShown ? READING_BAR_CLEARANCE : 0),
-            gap: space[3],
-          }}
-        >
-          {isDemo ? <DemoBanner /> : null}
-          {toolbar}
-          {waits ? null : strip}
-          <Text testID="mushaf.hint" variant="caption" align="center" color="muted">
-            {t('longPress')}
-          </Text>
-          <View
-            testID="mushaf.plate"
-            onLayout={onPlateLayout}
-            style={{
-              marginHorizontal: -space[2],
-              backgroundColor: colors.reading.paper,
-              minHeight: frameMinHeight(plateWidth, ratio),
-              paddingHorizontal: padding.side,
-              paddingTop: padding.top,
-              paddingBottom: padding.bottom,
+      <View style={{ flex: 1 }}>
+        {/* The page's touches; the cue and the bar laid over it take their own. */}
+        <View style={{ flex: 1 }} onTouchStart={onPageTouchStart}>
+          <ScrollView
+            ref={scrollRef}
+            testID="mushaf.scroll"
+            showsVerticalScrollIndicator={false}
+            stickyHeaderIndices={[isDemo ? 1 : 0]}
+            scrollEventThrottle={100}
+            onScroll={onScroll}
+            onScrollBeginDrag={() => setResumePlace(null)}
+            {...scrollEndProps}
+            onLayout={(e) => {
+              m.current.viewportHeight = e.nativeEvent.layout.height;
+              queueSettle();
+            }}
+            onContentSizeChange={(_w, h) => {
+              m.current.contentHeight = h;
+              queueSettle();
+            }}
+            contentContainerStyle={{
+              paddingTop: space[2],
+              paddingHorizontal: space[4],
+              paddingBottom: space[8] + (barShown ? READING_BAR_CLEARANCE : 0),
+              gap: space[3],
             }}
           >
-            <MushafFrame />
-            {plateBody}
-          </View>
-          <Text testID="mushaf.note" variant="caption" align="center" color="muted">
-            {t('mushafNote')}
-          </Text>
-        </ScrollView>
+            {isDemo ? <DemoBanner /> : null}
+            {toolbar}
+            {/* What lies above the plate moves it without resizing it: a change there measures the plate again. */}
+            <View style={{ gap: space[3] }} onLayout={remeasurePlate}>
+              {waits ? null : strip}
+              <Text testID="mushaf.hint" variant="caption" align="center" color="muted">
+                {t('longPress')}
+              </Text>
+            </View>
+            <View
+              testID="mushaf.plate"
+              ref={plateRef}
+              onLayout={onPlateLayout}
+              style={{
+                marginHorizontal: -space[2],
+                backgroundColor: colors.reading.paper,
+                minHeight: frameMinHeight(plateWidth, ratio),
+                paddingHorizontal: padding.side,
+                paddingTop: padding.top,
+                paddingBottom: padding.bottom,
+              }}
+            >
+              <MushafFrame />
+              {plateBody}
+            </View>
+            <Text testID="mushaf.note" variant="caption" align="center" color="muted">
+              {t('mushafNote')}
+            </Text>
+          </ScrollView>
+        </View>
         {resumePlace && barShown && !panelOpen && focused ? (
           <ResumeCue
             label={resumeLabel}

@@ -41,6 +41,9 @@ export interface PlateTextProps {
   onAyahRowLayout: (key: string, index: number, layout: LayoutRectangle) => void;
 }
 
+/** The spacing step between the plate's blocks. */
+export const BLOCK_GAP_STEP = 5;
+
 type Handlers = Pick<PlateTextProps, 'onAyahPress' | 'onAyahLongPress'>;
 
 function Rule({ color, opacity = 1, grow = false }: { color: string; opacity?: number; grow?: boolean }) {
@@ -226,7 +229,7 @@ export const PlateText = memo(function PlateText(props: PlateTextProps) {
   return (
     <View
       testID="plate.blocks"
-      style={{ gap: space[5] }}
+      style={{ gap: space[BLOCK_GAP_STEP] }}
       onLayout={(e) => props.onContainerLayout(e.nativeEvent.layout)}
     >
       {blocks.map((block) => (
