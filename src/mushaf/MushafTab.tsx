@@ -972,7 +972,7 @@ export default function MushafTab() {
               : tf('muMarkReadWait', { time: counted(waitMinutes, MUSHAF_NOUNS.minute, lang, n) })
           }
           failure={markFailed ? t('muMarkFailed') : null}
-          onMarkRead={onMarkRead}
+          onMarkRead={() => void onMarkRead()}
         />
       ) : null}
     </View>
