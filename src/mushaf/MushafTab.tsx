@@ -63,10 +63,11 @@ import { stackBoxes } from './block-stack';
 import { FreeStrip, HeldStrip } from './PortionStrip';
 import { readLeftText, timingLine } from './portion-texts';
 import { activeHoldFor, holdsOf, soonest, type ReaderHold } from './reader-holds';
-import { readerParams, type RawParam } from './reader-params';
+import { parseAtParam, readerParams, type RawParam } from './reader-params';
 import { LANDING_MARGIN, pageAt, portionOffsets, progressAt } from './reader-progress';
 import { READING_BAR_CLEARANCE } from './reader-sizes';
 import { ReadingBar } from './ReadingBar';
+import { markReader } from './reader-marks';
 import { anchorAt, clampOffset, landingOffset, offsetOfAnchor, type ReadingAnchor } from './reading-motion';
 import { quranType, type FontStep } from './reading-prefs';
 import { isPeek, landingFor, nextPlace, type PlaceChange } from './landing';
@@ -215,6 +216,7 @@ export default function MushafTab() {
     const blocks = buildBlocks(ayat, spanFrom !== null && spanTo !== null ? { start: spanFrom, end: spanTo } : null);
     const starts: Record<string, number[]> = {};
     for (const block of blocks) if (block.kind === 'text') starts[block.key] = runStarts(block.ayat);
+    if (blocks.length > 0) markReader('blocks');
     return {
       blocks,
       keys: blocks.map((b) => b.key),
@@ -292,6 +294,7 @@ export default function MushafTab() {
     goal.y = y;
     goal.at = Date.now();
     scrollTo(y);
+    markReader('settled');
     requestAnimationFrame(() => {
       if (target.current !== goal || goal.y !== y) return;
       scrollTo(y);
@@ -427,7 +430,9 @@ export default function MushafTab() {
     if (waits) return;
     let current = true;
     setLoad({ juz, ayat: NO_AYAT, status: 'loading' });
+    markReader('open');
     safeAyatByJuz(juz).then((rows) => {
+      markReader('ayat');
       if (current)
         setLoad(rows.length > 0 ? { juz, ayat: rows, status: 'ready' } : { juz, ayat: NO_AYAT, status: 'failed' });
     });
@@ -525,7 +530,11 @@ export default function MushafTab() {
   }, [blocks, atText, pageText, params.land, shareText]);
 
   const atKeyNow = atText;
-  const highlighted = override && override.at === atKeyNow ? override.target : params.at;
+  // The same ayah stays the same record between drawings, so that the plate text is not drawn again.
+  const atRef = useMemo(() => parseAtParam(atText ?? undefined), [atText]);
+  const highlighted = override && override.at === atKeyNow ? override.target : atRef;
+  const plateType = useMemo(() => quranType(prefs.fontStep, 'plate'), [prefs.fontStep]);
+  const rowType = useMemo(() => quranType(prefs.fontStep, 'row'), [prefs.fontStep]);
 
   // --- Leaving ---------------------------------------------------------------------------------------------------
   useEffect(() => {
@@ -576,6 +585,7 @@ export default function MushafTab() {
   const onContainerLayout = useCallback(
     (box: LayoutRectangle) => {
       m.current.containerY = box.y;
+      markReader('paint');
       queueSettle();
       reanchor();
     },
@@ -593,6 +603,7 @@ export default function MushafTab() {
   const onBlockLines = useCallback(
     (key: string, lines: LaidOutLine[]) => {
       m.current.lines[key] = lineBoxes(lines);
+      markReader('lines');
       if (target.current?.key === key) queueSettle();
     },
     [queueSettle],
@@ -615,6 +626,7 @@ export default function MushafTab() {
 
   const changeFont = (step: FontStep) => {
     if (step === prefs.fontStep) return;
+    markReader('font');
     captureAnchor();
     m.current.lines = {};
     m.current.rows = {};
@@ -779,8 +791,8 @@ export default function MushafTab() {
           showTranslation={translationOn}
           translationFor={plateProps.translationFor}
           target={highlighted}
-          plateType={quranType(prefs.fontStep, 'plate')}
-          rowType={quranType(prefs.fontStep, 'row')}
+          plateType={plateType}
+          rowType={rowType}
           onAyahPress={fullScreen ? undefined : openTafsir}
           onAyahLongPress={openTafsir}
           surahTitle={plateProps.surahTitle}

@@ -80,8 +80,11 @@ export const LaidText = (({ onLines, onLayout, ...props }: LaidTextProps) => {
     if (!element || !document.fonts) return;
     let live = true;
     const style = getComputedStyle(element);
+    const font = `${style.fontSize} ${style.fontFamily}`;
+    // A face already loaded changes nothing: the layout event measures.
+    if (document.fonts.check(font)) return;
     document.fonts
-      .load(`${style.fontSize} ${style.fontFamily}`)
+      .load(font)
       .then(() => live && measure())
       .catch(() => undefined);
     return () => {
