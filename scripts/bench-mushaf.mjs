@@ -76,8 +76,8 @@ async function run(browser, url) {
       'database read': m.ayat.first - from,
       blocks: m.blocks.first - from,
       'first plate paint': m.paint.first - from,
-      'line measurement': m.lines.last - from,
-      'landing settled': (m.settled?.last ?? m.lines.last) - from,
+      'line measurement': m.lines?.last - from,
+      'landing settled': (m.settled?.last ?? m.lines?.last) - from,
     };
   }
   await page.getByTestId('readingBar.size').tap();
@@ -86,8 +86,8 @@ async function run(browser, url) {
   await page.getByTestId('readingBar.font.md').tap();
   const m = await settle(page, since);
   figures['size change'] = {
-    'line measurement': m.lines.last - m.font.first,
-    'landing kept': Math.max(m.lines.last, m.settled?.last ?? 0) - m.font.first,
+    'line measurement': m.lines?.last - m.font.first,
+    'landing kept': Math.max(m.lines?.last ?? 0, m.settled?.last ?? 0) - m.font.first,
   };
   await context.close();
   return figures;

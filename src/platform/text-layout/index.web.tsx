@@ -69,12 +69,27 @@ export const LaidText = (({ onLines, onLayout, ...props }: LaidTextProps) => {
   const ref = useRef<HTMLElement | null>(null);
   const report = useRef(onLines);
   report.current = onLines;
+  const frame = useRef<number | null>(null);
   const measure = useCallback(() => {
     const element = ref.current;
     if (!element || !report.current) return;
     const lines = measureLines(element);
     if (lines) report.current(lines);
   }, []);
+  // Measured on the next display frame, once per frame, so that the text is painted before it is measured.
+  const measureSoon = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      measure();
+    });
+  }, [measure]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   useEffect(() => {
     const element = ref.current;
     if (!element || !document.fonts) return;
@@ -85,19 +100,19 @@ export const LaidText = (({ onLines, onLayout, ...props }: LaidTextProps) => {
     if (document.fonts.check(font)) return;
     document.fonts
       .load(font)
-      .then(() => live && measure())
+      .then(() => live && measureSoon())
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [measure]);
+  }, [measureSoon]);
   return (
     <NativeText
       {...props}
       ref={ref as never}
       onLayout={(e: LayoutChangeEvent) => {
         onLayout?.(e);
-        measure();
+        measureSoon();
       }}
     />
   );
