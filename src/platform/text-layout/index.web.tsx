@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Text as NativeText, type LayoutChangeEvent } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
 import { searchLines, type LineRect } from './line-search';
 import type { LaidOutLine, LaidText as LaidTextType, LaidTextProps } from './types';
@@ -63,9 +63,9 @@ export function measureLines(element: HTMLElement): LaidOutLine[] | null {
 
 /**
  * react-native-web has no text layout event: the lines are measured from the page after each
- * layout and once the element's face has loaded.
+ * change of the element's size and once its face has loaded.
  */
-export const LaidText = (({ onLines, onLayout, ...props }: LaidTextProps) => {
+export const LaidText = (({ onLines, ...props }: LaidTextProps) => {
   const ref = useRef<HTMLElement | null>(null);
   const report = useRef(onLines);
   report.current = onLines;
@@ -92,28 +92,24 @@ export const LaidText = (({ onLines, onLayout, ...props }: LaidTextProps) => {
   );
   useEffect(() => {
     const element = ref.current;
-    if (!element || !document.fonts) return;
+    if (!element) return;
+    // Its own size watch: react-native-web's layout event would also measure the element's place on the page.
+    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(measureSoon) : null;
+    watch?.observe(element);
     let live = true;
     const style = getComputedStyle(element);
     const font = `${style.fontSize} ${style.fontFamily}`;
-    // A face already loaded changes nothing: the layout event measures.
-    if (document.fonts.check(font)) return;
-    document.fonts
-      .load(font)
-      .then(() => live && measureSoon())
-      .catch(() => undefined);
+    // A face still loading lays the text out again once it has come.
+    if (document.fonts && !document.fonts.check(font)) {
+      document.fonts
+        .load(font)
+        .then(() => live && measureSoon())
+        .catch(() => undefined);
+    }
     return () => {
       live = false;
+      watch?.disconnect();
     };
   }, [measureSoon]);
-  return (
-    <NativeText
-      {...props}
-      ref={ref as never}
-      onLayout={(e: LayoutChangeEvent) => {
-        onLayout?.(e);
-        measureSoon();
-      }}
-    />
-  );
+  return <NativeText {...props} ref={ref as never} />;
 }) satisfies LaidTextType;
