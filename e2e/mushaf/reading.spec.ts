@@ -4,35 +4,40 @@ import { ayahLineTop, blockAt, gapUnderToolbar, openDemoMushaf, readingLine } fr
 
 const DEMO_PLACES = 'tovareen:demo-places:v1';
 
-test('a place read in the portion is saved, resumed after a reload, and let go from the start', async ({
-  page,
-  watch,
-}) => {
-  await openDemoMushaf(page, 'en', '?juz=1');
-  await expect.poll(() => gapUnderToolbar(page, 'plate.block.m-start')).toBeCloseTo(12, 0);
-  await page.getByTestId('plate.block.m-start').hover();
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(1300);
-  const stored = await page.evaluate((key) => localStorage.getItem(key), DEMO_PLACES);
-  const place = (JSON.parse(stored!) as { data: { places: Record<string, { surah: number; ayah: number }> } }).data
-    .places['1'];
-  expect(place.surah).toBe(2);
-  expect(place.ayah).toBeGreaterThan(26);
+const RESUME = {
+  en: (ayah: number) => `Continue where you stopped · Al-Baqarah ${ayah}`,
+  ar: (ayah: number) => `تابع من حيث توقفت · البقرة ${ayah.toLocaleString('ar-EG')}`,
+};
 
-  await page.reload();
-  await expect(page.getByTestId('mushaf.resume.label')).toHaveText(
-    `Continue where you stopped · Al-Baqarah ${place.ayah}`,
-  );
-  const line = await readingLine(page);
-  await expect.poll(async () => Math.abs((await ayahLineTop(page, 2, place.ayah)) - line)).toBeLessThanOrEqual(73);
+for (const lang of ['en', 'ar'] as const) {
+  test(`a place read in the portion is saved, resumed after a reload, and let go from the start (${lang})`, async ({
+    page,
+    watch,
+  }) => {
+    await openDemoMushaf(page, lang, '?juz=1');
+    await expect.poll(() => gapUnderToolbar(page, 'plate.block.m-start')).toBeCloseTo(12, 0);
+    await page.getByTestId('plate.block.m-start').hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(1300);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), DEMO_PLACES);
+    const place = (JSON.parse(stored!) as { data: { places: Record<string, { surah: number; ayah: number }> } }).data
+      .places['1'];
+    expect(place.surah).toBe(2);
+    expect(place.ayah).toBeGreaterThan(26);
 
-  await page.getByTestId('mushaf.resume.fromStart').tap();
-  await expect(page.getByTestId('mushaf.resume')).toHaveCount(0);
-  await expect.poll(() => gapUnderToolbar(page, 'plate.block.m-start')).toBeCloseTo(12, 0);
-  const cleared = await page.evaluate((key) => localStorage.getItem(key), DEMO_PLACES);
-  expect(JSON.parse(cleared!).data.places['1']).toBeUndefined();
-  expect(watch.errors).toEqual([]);
-});
+    await page.reload();
+    await expect(page.getByTestId('mushaf.resume.label')).toHaveText(RESUME[lang](place.ayah));
+    const line = await readingLine(page);
+    await expect.poll(async () => Math.abs((await ayahLineTop(page, 2, place.ayah)) - line)).toBeLessThanOrEqual(73);
+
+    await page.getByTestId('mushaf.resume.fromStart').tap();
+    await expect(page.getByTestId('mushaf.resume')).toHaveCount(0);
+    await expect.poll(() => gapUnderToolbar(page, 'plate.block.m-start')).toBeCloseTo(12, 0);
+    const cleared = await page.evaluate((key) => localStorage.getItem(key), DEMO_PLACES);
+    expect(JSON.parse(cleared!).data.places['1']).toBeUndefined();
+    expect(watch.errors).toEqual([]);
+  });
+}
 
 test('an at link lands the ayah’s own line on the reading line: the measured lines are exact', async ({ page }) => {
   await openDemoMushaf(page, 'en', '?juz=1&at=2:30');
