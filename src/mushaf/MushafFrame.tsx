@@ -9,7 +9,7 @@ const CAP = require('../../assets/mushaf-frame/top.webp');
 const SIDE_LEFT = require('../../assets/mushaf-frame/side-left.webp');
 const SIDE_RIGHT = require('../../assets/mushaf-frame/side-right.webp');
 
-function FramePiece({ image, sideW }: { image: FrameImage; sideW: number }) {
+function FramePiece({ image, sideW, width }: { image: FrameImage; sideW: number; width: number }) {
   const box = { position: 'absolute', top: image.y, height: image.h } as const;
   if (image.kind === 'side') {
     // The strips keep to the physical left and right edges whatever the app's direction.
@@ -25,7 +25,8 @@ function FramePiece({ image, sideW }: { image: FrameImage; sideW: number }) {
       source={CAP}
       resizeMode="stretch"
       fadeDuration={0}
-      style={[box, { left: 0, right: 0 }, image.kind === 'capFlipped' && { transform: [{ scaleY: -1 }] }]}
+      // A width of its own: without one the web draws the picture at the art's own width.
+      style={[box, { left: 0, width }, image.kind === 'capFlipped' && { transform: [{ scaleY: -1 }] }]}
     />
   );
 }
@@ -55,7 +56,7 @@ export function MushafFrame() {
           style={{ position: 'absolute', left: 0, right: 0, top: group.y, height: group.h, overflow: 'hidden' }}
         >
           {group.images.map((image, i) => (
-            <FramePiece key={i} image={image} sideW={layout.sideW} />
+            <FramePiece key={i} image={image} sideW={layout.sideW} width={size?.width ?? 0} />
           ))}
         </View>
       ))}
