@@ -133,8 +133,9 @@ describe('launch and redirects', () => {
     expect(app.pathname()).toBe('/mushaf');
     expect(app.searchParams()).toEqual(params);
     expect(stackRoutes(app)).not.toContain(link.slice(1));
-    const [name, value] = Object.entries(params)[0];
-    expect(screen.getByTestId(`placeholder.param.${name}`)).toHaveTextContent(ltrIsolate(`${name} = ${value}`));
+    // The tab reads them: juz' 1 by its title, translation mode by its button.
+    if ('juz' in params) expect(screen.getByTestId('mushaf.title')).toHaveTextContent(/الجزء ١|سورة الفاتحة/);
+    else expect(screen.getByTestId('mushaf.translation').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('a link straight to /mushaf-free opens the Mushaf tab alone', async () => {

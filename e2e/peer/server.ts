@@ -31,7 +31,8 @@ export type PeerRoute =
   | 'PATCH /me'
   | 'GET /groups'
   | ContentRoute
-  | ReserveRoute;
+  | ReserveRoute
+  | 'POST /groups/{id}/mark-read';
 
 export interface PeerAccount {
   id: string;
@@ -43,6 +44,11 @@ export interface PeerAccount {
 /** The headers the app sends; the browser asks leave for them first. */
 const ALLOWED_HEADERS = 'content-type, x-tovareen-api, authorization';
 const ALLOWED_METHODS = 'GET, POST, PATCH, DELETE, OPTIONS';
+
+/** Cells one share covers: a finer group counts quarter-juz' for every size, the others one cell. */
+const QUARTERS: Record<string, number> = { juz: 4, hizb: 2, half: 1 };
+const cellCount = (groupUnit: string, shareUnit: string): number =>
+  groupUnit === 'mixed' ? (QUARTERS[shareUnit] ?? 1) : 1;
 
 export const PEER_CHANNELS = ['sms', 'whatsapp'] as const;
 const ATTEMPTS_PER_CODE = 5;
@@ -229,10 +235,45 @@ export async function startPeerServer() {
         if (!account) return unauthorised;
         return { status: 200, body: groups.get(account.phone) ?? [] };
       }
+      case 'POST /groups/{id}/mark-read':
+        return markRead(request);
       default:
         return { status: 404, body: { error: 'no_such_route' } };
     }
   }
+
+  // Marking read: the member's hold leaves its row and its cells count as read.
+  const groupPath = /^\/groups\/([^/]+)\/mark-read$/;
+  function markRead(request: PeerRequest): PeerReply {
+    const account = bearer(request);
+    if (!account) return unauthorised;
+    const id = decodeURIComponent(groupPath.exec(request.path.split('?')[0])?.[1] ?? '');
+    const rows = (groups.get(account.phone) ?? []) as Record<string, unknown>[];
+    const row = rows.find((r) => r.id === id);
+    if (!row) return { status: 404, body: { error: 'not_found' } };
+    const held = (row.held ?? (row.reservedJuz ? { unit: 'juz', n: row.reservedJuz } : null)) as {
+      unit: string;
+      n: number;
+    } | null;
+    if (!held) return { status: 409, body: { error: 'no_reservation' } };
+    const marked = {
+      ...row,
+      done: Number(row.done ?? 0) + cellCount(String(row.unit), held.unit),
+      reservedJuz: null,
+      held: null,
+      reservedMinutesAgo: null,
+      minutesLeft: null,
+    };
+    groups.set(
+      account.phone,
+      rows.map((r) => (r === row ? marked : r)),
+    );
+    return { status: 200, body: {} };
+  }
+
+  /** A route as the scripts name it: a group's id stands as {id}. */
+  const routeOf = (method: string, path: string): string =>
+    `${method} ${path.replace(/^\/groups\/[^/]+\/mark-read$/, '/groups/{id}/mark-read')}`;
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
@@ -277,7 +318,7 @@ export async function startPeerServer() {
       body: await readBody(req),
     };
     seen.push(request);
-    const route = `${request.method} ${url.pathname}`;
+    const route = routeOf(request.method, url.pathname);
     const scripted = scriptedRouteOf(request.method, url.pathname);
     const reply =
       scripts.get(route as PeerRoute)?.shift() ??
@@ -321,7 +362,7 @@ export async function startPeerServer() {
     requests: (route: PeerRoute) =>
       seen.filter((r) => {
         const pathname = r.path.split('?')[0];
-        return `${r.method} ${pathname}` === route || scriptedRouteOf(r.method, pathname) === route;
+        return routeOf(r.method, pathname) === route || scriptedRouteOf(r.method, pathname) === route;
       }),
     accounts,
     /** The code the next code request sends (echoed in its reply while `echo` is on). */

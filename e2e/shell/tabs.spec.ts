@@ -33,7 +33,7 @@ test('a tap on a tab opens its screen', async ({ page }) => {
   await page.goto('/(tabs)/home');
   await page.getByTestId('tabs.mushaf').tap();
   await expect(page).toHaveURL(/\/mushaf$/);
-  await expect(page.getByTestId('placeholder.title').filter({ hasText: 'المصحف' })).toBeVisible();
+  await expect(page.getByTestId('mushaf.toolbar')).toBeVisible();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('المصحف');
 });
 
