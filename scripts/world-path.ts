@@ -88,7 +88,8 @@ export function worldPathModule(path: string): string {
     '// through the world-atlas package; do not edit by hand.',
     '',
     '/** Closed rings of whole plate units, one per piece of land of one country. */',
-    `export const WORLD_PATH = '${path}';`,
+    'export const WORLD_PATH =',
+    `  '${path}';`,
     '',
   ].join('\n');
 }
