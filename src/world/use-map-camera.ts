@@ -76,6 +76,8 @@ export interface MapCameraApi {
   zoomedIn: boolean;
   atMaxZoom: boolean;
   gesture: MapGesture;
+  /** Whether a one-finger drag pans the map now; the canvas lets the page scroll otherwise. */
+  panEnabled: boolean;
   setViewport: (vp: MapViewport) => void;
   zoomBy: (factor: number) => void;
   zoomTo: (k: number) => void;
@@ -375,6 +377,7 @@ export function useMapCamera({ initial, onTap, pan = 'whenZoomed', blocks }: Map
     zoomedIn,
     atMaxZoom: (flags & 2) === 2,
     gesture,
+    panEnabled,
     setViewport,
     zoomBy,
     zoomTo,
