@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+
 /** One request the peer received (preflights are counted apart). */
 export interface PeerRequest {
   method: string;
@@ -14,15 +16,20 @@ export interface PeerRequest {
 /** A scripted answer: a status and a JSON body, or a dropped connection. */
 export type PeerReply = { status: number; body?: unknown } | 'drop';
 
+/** The member's own lists: empty unless a test sets rows. */
+export type MemberListRoute = 'GET /me/blocks' | 'GET /notifications';
+
 /** Routes that can be scripted, as "METHOD /path". */
 export type PeerRoute =
+  | MemberListRoute
   | 'GET /health'
   | 'POST /auth/request'
   | 'POST /auth/verify'
   | 'POST /auth/signout'
   | 'GET /me'
   | 'PATCH /me'
-  | 'GET /groups';
+  | 'GET /groups'
+  | ContentRoute;
 
 export interface PeerAccount {
   id: string;
@@ -82,6 +89,49 @@ export async function startPeerServer() {
 
   const unauthorised = { status: 401, body: { error: 'unauthorised' } };
 
+  // --- The member's own lists: blocks and notifications, kept per phone. ---
+  const memberLists: Record<MemberListRoute, Map<string, unknown[]>> = {
+    'GET /me/blocks': new Map(),
+    'GET /notifications': new Map(),
+  };
+  const isMemberListRoute = (route: string): route is MemberListRoute => Object.hasOwn(memberLists, route);
+
+  function answerMemberList(route: string, request: PeerRequest): PeerReply | null {
+    if (!isMemberListRoute(route)) return null;
+    const account = bearer(request);
+    if (!account) return unauthorised;
+    return { status: 200, body: memberLists[route].get(account.phone) ?? [] };
+  }
+
+  const memberListControls = {
+    /** The rows GET /me/blocks answers for a phone. */
+    setBlocks(phone: string, rows: unknown[]) {
+      memberLists['GET /me/blocks'].set(phone, rows);
+    },
+    /** The rows GET /notifications answers for a phone. */
+    setNotifications(phone: string, rows: unknown[]) {
+      memberLists['GET /notifications'].set(phone, rows);
+    },
+  };
+  // --- end of the member's own lists ---
+
+  // --- Group content: reflections, reports, members, boards, rules, blocks, terms, notice marks, world. ---
+  const content = createContentRoutes({
+    bearer,
+    blocks: memberLists['GET /me/blocks'],
+    notifications: memberLists['GET /notifications'],
+  });
+
+  /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
+  const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
+    contentRouteOf(method, pathname)?.route ?? null;
+
+  function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
+    const matched = contentRouteOf(method, url.pathname);
+    return matched ? content.answer(matched.route, matched.params, request, url) : null;
+  }
+  // --- end of group content ---
+
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
       case 'GET /health':
@@ -138,7 +188,7 @@ export async function startPeerServer() {
       case 'GET /me': {
         const account = bearer(request);
         if (!account) return unauthorised;
-        return { status: 200, body: { ...account, termsVersion: 1, termsAcceptedVersion: null } };
+        return { status: 200, body: { ...account, ...content.termsOf(account.phone) } };
       }
       case 'PATCH /me': {
         const account = bearer(request);
@@ -209,7 +259,13 @@ export async function startPeerServer() {
     };
     seen.push(request);
     const route = `${request.method} ${url.pathname}`;
-    const reply = scripts.get(route as PeerRoute)?.shift() ?? answer(route, request);
+    const scripted = scriptedRouteOf(request.method, url.pathname);
+    const reply =
+      scripts.get(route as PeerRoute)?.shift() ??
+      (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
+      answerMemberList(route, request) ??
+      answerContent(request.method, url, request) ??
+      answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
       return;
@@ -234,13 +290,19 @@ export async function startPeerServer() {
   let online = true;
 
   return {
+    ...memberListControls,
+    ...content.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */
     seen,
     preflights: () => preflights,
-    /** The requests of one route, e.g. "POST /auth/request". */
-    requests: (route: PeerRoute) => seen.filter((r) => `${r.method} ${r.path.split('?')[0]}` === route),
+    /** The requests of one route, e.g. "POST /auth/request" or "POST /reflections/{id}/like". */
+    requests: (route: PeerRoute) =>
+      seen.filter((r) => {
+        const pathname = r.path.split('?')[0];
+        return `${r.method} ${pathname}` === route || scriptedRouteOf(r.method, pathname) === route;
+      }),
     accounts,
     /** The code the next code request sends (echoed in its reply while `echo` is on). */
     setCode(code: string, echo = false) {

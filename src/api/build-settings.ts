@@ -9,6 +9,8 @@ export interface BuildSettings {
   apiUrl: string | undefined;
   /** The host of invite links and of the verified app links (EXPO_PUBLIC_INVITE_HOST). */
   inviteHost: string | undefined;
+  /** The name of the public Qur'an website credited for the bundled texts (EXPO_PUBLIC_TEXT_SITE). */
+  textSite?: string | undefined;
   /** A development (debug) bundle. */
   development: boolean;
 }
@@ -17,5 +19,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   envName: process.env.EXPO_PUBLIC_APP_ENV,
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   inviteHost: process.env.EXPO_PUBLIC_INVITE_HOST,
+  textSite: process.env.EXPO_PUBLIC_TEXT_SITE,
   development: __DEV__,
 };

@@ -11,7 +11,7 @@ export type ReportAction = 'dismiss' | 'remove' | 'block_member';
 /** PATCH /me: the name, the reader city, or both. */
 export interface MePatch {
   name?: string;
-  cityId?: string;
+  cityId?: string | null;
 }
 
 /** PATCH /groups/{id}: the rules text alone, or the limits with the name and unit that change. */
