@@ -419,16 +419,17 @@ export function FullScreenMap({
  * the camera's snapshot, or null when it never had a viewport.
  */
 export function WorldFullScreen({ open, onClose, ...map }: WorldFullScreenProps) {
-  const [visible, setVisible] = useState(false);
+  const [shown, setShown] = useState(false);
   const snapshotRef = useRef<(() => CameraSnapshot | null) | null>(null);
   useEffect(() => {
-    if (!open) {
-      setVisible(false);
-      return undefined;
-    }
-    const frame = requestAnimationFrame(() => setVisible(true));
-    return () => cancelAnimationFrame(frame);
+    if (!open) return undefined;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => {
+      cancelAnimationFrame(frame);
+      setShown(false);
+    };
   }, [open]);
+  const visible = open && shown;
   const close = useCallback(() => onClose(snapshotRef.current ? snapshotRef.current() : null), [onClose]);
 
   return (
