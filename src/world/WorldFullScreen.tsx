@@ -276,6 +276,7 @@ export function FullScreenMap({
       </View>
 
       <View
+        testID="worldFull.legendRow"
         pointerEvents="none"
         onLayout={(e) => {
           setLegendH(rounded(e));
