@@ -303,6 +303,8 @@ function PlaceChip({ label, count, a11y, chosen, onPress, testID }: PlaceChipPro
       accessibilityRole="button"
       accessibilityLabel={a11y}
       accessibilityState={{ selected: chosen }}
+      // The browser build reads the selected state only from its aria form.
+      aria-selected={chosen}
       hitSlop={{ top: 4, bottom: 4 }}
       onPress={onPress}
       style={{
