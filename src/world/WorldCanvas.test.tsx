@@ -149,10 +149,10 @@ describe('bubbles', () => {
 
   it('equal readers give equal radii in the items’ order, largest radius first', () => {
     const item = (key: string, readers: number): MapItem => ({ key, name: key, sub: null, lat: 0, lon: 0, readers });
-    const specs = bubblesOf([item('a', 9), item('b', 4), item('c', 4), item('d', 1)], makeViewport(350, 196));
-    expect(specs.map((s) => s.item.key)).toEqual(['a', 'b', 'c', 'd']);
-    expect(specs[1].r).toBe(specs[2].r);
-    expect(specs[0].r).toBe(19);
+    const bubbles = bubblesOf([item('a', 9), item('b', 4), item('c', 4), item('d', 1)], makeViewport(350, 196));
+    expect(bubbles.map((s) => s.item.key)).toEqual(['a', 'b', 'c', 'd']);
+    expect(bubbles[1].r).toBe(bubbles[2].r);
+    expect(bubbles[0].r).toBe(19);
   });
 
   it('sits over its plate point under the camera, and moves with it', async () => {

@@ -26,7 +26,7 @@ import {
   landLayers,
   landStrokes,
   rasterSize,
-  type BubbleSpec,
+  type PlacedBubble,
   type LabelEntry,
   type LandLayerPlan,
 } from './canvas-model';
@@ -162,7 +162,7 @@ const LandLayer = memo(function LandLayer({ source, vp, width, height, plan, opa
 });
 
 interface BubbleProps {
-  spec: BubbleSpec;
+  bubble: PlacedBubble;
   selected: boolean;
   camera: SharedValue<MapCamera>;
   vp: SharedValue<MapViewport>;
@@ -170,8 +170,8 @@ interface BubbleProps {
 }
 
 /** One place's circle, with a halo ring when selected, kept over its plate point every frame. */
-export const Bubble = memo(function Bubble({ spec, selected, camera, vp, testID }: BubbleProps) {
-  const { px, py, r } = spec;
+export const Bubble = memo(function Bubble({ bubble, selected, camera, vp, testID }: BubbleProps) {
+  const { px, py, r } = bubble;
   const reach = r + BUBBLE_REACH;
   const motion = useAnimatedStyle(() => {
     const at = toScreen(px, py, camera.get(), vp.get());
@@ -267,7 +267,7 @@ export const MapLabel = memo(function MapLabel({ entry, index, placed, size, onS
 
 interface LabelLayerProps {
   entries: readonly LabelEntry[];
-  bubbles: readonly BubbleSpec[];
+  bubbles: readonly PlacedBubble[];
   camera: SharedValue<MapCamera>;
   vp: SharedValue<MapViewport>;
   keepOut: readonly number[];
@@ -411,12 +411,12 @@ export function WorldCanvas({
                 opacity={plan.source === 'settled' ? api.crisp : undefined}
               />
             ))}
-            {bubbles.map((spec) => (
+            {bubbles.map((bubble) => (
               <Bubble
-                key={spec.item.key}
-                testID={`${testID}.bubble.${spec.item.key}`}
-                spec={spec}
-                selected={spec.item.key === selectedKey}
+                key={bubble.item.key}
+                testID={`${testID}.bubble.${bubble.item.key}`}
+                bubble={bubble}
+                selected={bubble.item.key === selectedKey}
                 camera={api.camera}
                 vp={api.vp}
               />

@@ -45,7 +45,7 @@ export const rasterSize = (width: number, height: number, res: number) => ({
 /** Stroke widths in raster pixels; the strokes do not scale with the land, and the raster is shown 1 / res larger. */
 export const landStrokes = (res: number) => ({ coast: COAST_PT * res, grid: GRID_PT * res, rim: RIM_PT * res });
 
-export interface BubbleSpec {
+export interface PlacedBubble {
   item: MapItem;
   px: number;
   py: number;
@@ -54,7 +54,7 @@ export interface BubbleSpec {
 }
 
 /** One bubble per item, largest first (equal radii keep the items' order); radii follow the base scale only. */
-export function bubblesOf(items: readonly MapItem[], viewport: MapViewport | null): BubbleSpec[] {
+export function bubblesOf(items: readonly MapItem[], viewport: MapViewport | null): PlacedBubble[] {
   const largest = items.length > 0 ? items[0].readers : 1;
   const scale = viewport ? baseScale(viewport) : 1;
   return items
@@ -76,7 +76,7 @@ export interface LabelEntry {
 
 /** The labels to draw: every bubble's or the selected one's alone, the selected first. */
 export function labelEntriesOf(
-  bubbles: readonly BubbleSpec[],
+  bubbles: readonly PlacedBubble[],
   labelAll: boolean,
   selectedKey: string | null,
   lang: Lang,
