@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useT } from '@/i18n/translator';
@@ -11,6 +10,7 @@ import { Card } from '@/ui/Card';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 
+import { EmptyCard } from './EmptyCard';
 import type { HoldMap } from './home-hold';
 import { openMushaf } from './hold-link';
 import { juzName } from './juz-name';
@@ -19,62 +19,7 @@ import { PrayerLine } from './PrayerLine';
 import { PressCard, spokenJoin } from './PressCard';
 import { reachedLine, useWirdRange } from './wird-range';
 
-const GLYPH_SIZE = 56;
-const BODY_WIDTH = 250;
 const NO_HOLDS: HoldMap = new Map();
-
-/** The round glyph of an empty card. */
-export function EmptyGlyph() {
-  const { colors } = useTheme();
-  return (
-    <View
-      style={{
-        width: GLYPH_SIZE,
-        height: GLYPH_SIZE,
-        borderRadius: GLYPH_SIZE / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colors.surface.brandSoft,
-      }}
-    >
-      <Icon name="users" size={26} color="onBrandSoft" />
-    </View>
-  );
-}
-
-/** The dashed card of a member without a group. */
-export function EmptyCard({
-  testID,
-  title,
-  body,
-  children,
-}: {
-  testID: string;
-  title: string;
-  body: string;
-  children?: ReactNode;
-}) {
-  const { colors, space } = useTheme();
-  return (
-    <Card
-      testID={testID}
-      pad="lg"
-      elevation="none"
-      style={{ borderStyle: 'dashed', borderColor: colors.border.strong }}
-    >
-      <View style={{ alignItems: 'center', gap: space[3] }}>
-        <EmptyGlyph />
-        <Text variant="h4" color="strong" align="center">
-          {title}
-        </Text>
-        <Text variant="bodySm" color="muted" align="center" style={{ maxWidth: BODY_WIDTH }}>
-          {body}
-        </Text>
-        {children}
-      </View>
-    </Card>
-  );
-}
 
 /** Reading alone: back to the last juz' read, or a start from Al-Fatihah. */
 export function SoloCard() {
