@@ -112,7 +112,7 @@ describe('on the server', () => {
       await renderScreen(<HomeTab />);
       expect(text('home.wird.range')).toHaveTextContent('Al-Baqarah 142–252');
       expect(text('home.wird.badges')).toHaveTextContent('3 h 40 m leftCan be marked read in 20 m');
-      await act(async () => jest.advanceTimersByTime(120_000));
+      await act(async () => jest.advanceTimersByTime(60_000));
       expect(text('home.wird.badges')).toHaveTextContent('3 h 39 m leftCan be marked read in 19 m');
     } finally {
       jest.useRealTimers();

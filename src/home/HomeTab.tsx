@@ -20,20 +20,24 @@ import { PrayerLine } from './PrayerLine';
 /** The home clock ticks once a minute. */
 export const HOME_CLOCK_MS = 60_000;
 
-function useHomeClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), HOME_CLOCK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
-
 /** The moment the screen last saw the groups list change; the server's figures count down from it. */
 function useSyncedAt(groups: readonly GroupRecord[]): number {
   const [synced, setSynced] = useState(() => ({ groups, at: Date.now() }));
   if (synced.groups !== groups) setSynced((held) => (held.groups === groups ? held : { groups, at: Date.now() }));
   return synced.at;
+}
+
+/**
+ * The home clock: the moment the list was seen, then one tick a minute from it, so that each tick counts the
+ * server's figures down by one whole minute.
+ */
+function useHomeClock(syncedAt: number): number {
+  const [tick, setTick] = useState(syncedAt);
+  useEffect(() => {
+    const timer = setInterval(() => setTick(Date.now()), HOME_CLOCK_MS);
+    return () => clearInterval(timer);
+  }, [syncedAt]);
+  return Math.max(tick, syncedAt);
 }
 
 /** The main group's hero card, its card, the other groups, what needs the member and the next prayer. */
@@ -83,8 +87,7 @@ export default function HomeTab() {
   const { colors, space, layout, theme } = useTheme();
   const insets = useSafeAreaInsets();
   const syncedAt = useSyncedAt(groups);
-  // A list that arrives between two ticks is timed from its arrival, not from the tick before it.
-  const now = Math.max(useHomeClock(), syncedAt);
+  const now = useHomeClock(syncedAt);
   const holds = useMemo(() => holdMap(groups, reservationFor, now, syncedAt), [groups, reservationFor, now, syncedAt]);
   const [refreshing, setRefreshing] = useState(false);
   const pull = useCallback(() => {
