@@ -1,7 +1,7 @@
 import { appErrors, expect, seedPeer, test } from '../peer/fixture';
 import { SETTINGS_KEY } from '../stored';
 
-import { shot, tab } from './member';
+import { leftToRightIn, snap, tab } from './member';
 
 const TEXTS = {
   en: {
@@ -45,6 +45,7 @@ for (const lang of ['ar', 'en'] as const) {
     const x = TEXTS[lang];
     await seedPeer(page, peer, { [SETTINGS_KEY]: JSON.stringify({ lang, mode: 'day' }) });
     await page.goto('/');
+    await leftToRightIn(page, lang);
     await page.getByTestId('splash.demo').tap();
     await expect(page).toHaveURL(/\/home$/);
     const home = tab(page, 'home');
@@ -58,7 +59,10 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(home.getByTestId('home.other.demo-g3').getByTestId('home.other.trailing')).toHaveText(x.reserve);
     await expect(home.getByTestId('home.other.demo-g4').getByTestId('home.other.status')).toHaveText(x.complete);
     await expect(home.getByTestId('home.other.demo-g2').getByTestId('home.other.trailing')).toHaveText(x.trailing);
-    await page.screenshot({ path: shot(`home-demo-${lang}`), fullPage: true });
+    await snap(page, home, `home-demo-${lang}`);
+    await home.getByTestId('home.prayer').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/h21-shots/home-demo-${lang}-end.png` });
+    await expect(home.getByTestId('home.prayer.line')).toContainText(lang === 'ar' ? 'دمشق' : 'Damascus');
 
     await home.getByTestId('home.wird.start').getByText(x.start).tap();
     await expect(page).toHaveURL(/\/mushaf\?juz=14&land=[0-9a-z]+$/);
@@ -72,22 +76,25 @@ for (const lang of ['ar', 'en'] as const) {
     const groups = tab(page, 'groups');
     await expect(groups.getByTestId('groups.card.demo-g1')).toBeVisible();
     await expect(groups.getByTestId('groups.invitations')).toHaveCount(0);
-    await page.screenshot({ path: shot(`groups-demo-${lang}`), fullPage: true });
+    await snap(page, groups, `groups-demo-${lang}`);
     expect(appErrors(watch)).toEqual([]);
   });
 }
 
-test('the demo home and groups tabs at night, and on a narrow phone', async ({ page, peer }) => {
-  await seedPeer(page, peer, { [SETTINGS_KEY]: JSON.stringify({ lang: 'ar', mode: 'night' }) });
-  await page.goto('/');
-  await page.getByTestId('splash.demo').tap();
-  await expect(tab(page, 'home').getByTestId('home.wird.range')).toHaveText('من سورة الحجر ١ إلى النحل ١٢٨');
-  await page.screenshot({ path: shot('home-demo-ar-night'), fullPage: true });
-  await page.getByTestId('tabs.groups').tap();
-  await expect(tab(page, 'groups').getByTestId('groups.invitations')).toBeVisible();
-  await page.screenshot({ path: shot('groups-demo-ar-night'), fullPage: true });
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.screenshot({ path: shot('groups-demo-ar-night-320'), fullPage: true });
-  await page.getByTestId('tabs.home').tap();
-  await page.screenshot({ path: shot('home-demo-ar-night-320'), fullPage: true });
-});
+for (const lang of ['ar', 'en'] as const) {
+  test(`the demo home and groups tabs at night in ${lang}, and on a narrow phone`, async ({ page, peer }) => {
+    await seedPeer(page, peer, { [SETTINGS_KEY]: JSON.stringify({ lang, mode: 'night' }) });
+    await page.goto('/');
+    await leftToRightIn(page, lang);
+    await page.getByTestId('splash.demo').tap();
+    await expect(tab(page, 'home').getByTestId('home.wird.range')).toHaveText(TEXTS[lang].range);
+    await snap(page, tab(page, 'home'), `home-demo-${lang}-night`);
+    await page.getByTestId('tabs.groups').tap();
+    await expect(tab(page, 'groups').getByTestId('groups.invitations')).toBeVisible();
+    await snap(page, tab(page, 'groups'), `groups-demo-${lang}-night`);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await snap(page, tab(page, 'groups'), `groups-demo-${lang}-night-320`);
+    await page.getByTestId('tabs.home').tap();
+    await snap(page, tab(page, 'home'), `home-demo-${lang}-night-320`);
+  });
+}

@@ -1,6 +1,6 @@
 import { appErrors, expect, test } from '../peer/fixture';
 
-import { groupRow, PHONE, seedMember, shot, tab } from './member';
+import { groupRow, leftToRightIn, PHONE, seedMember, snap, tab } from './member';
 
 const HELD = groupRow({
   id: 'g1',
@@ -39,6 +39,7 @@ test('a held juz’ on the server counts down on the page clock; a juz’ that c
   peer.setNotifications(PHONE, [WITHDRAWN]);
   await page.clock.install();
   await page.goto('/');
+  await leftToRightIn(page, 'en');
   await expect(page).toHaveURL(/\/home$/);
   const home = tab(page, 'home');
   await expect(home.getByTestId('home.wird.range')).toHaveText('Al-Baqarah 142–252');
@@ -47,7 +48,7 @@ test('a held juz’ on the server counts down on the page clock; a juz’ that c
   await expect(home.getByTestId('home.group.members')).toHaveText('3 members');
   const back = home.getByTestId('home.alert.withdraw-g2');
   await expect(back).toContainText('A juz’ came back');
-  await page.screenshot({ path: shot('home-server-en'), fullPage: true });
+  await snap(page, home, 'home-server-en');
 
   await page.clock.runFor(30 * 60_000);
   await expect(home.getByTestId('home.wird.badges')).toHaveText('3 h 10 m left');
@@ -70,7 +71,7 @@ test('a member without groups: the empty card, reading alone from Al-Fatihah, th
   const home = tab(page, 'home');
   await expect(home.getByTestId('home.empty')).toContainText('لا مجموعة بعد');
   await expect(home.getByTestId('home.prayer.line')).toContainText('· دمشق');
-  await page.screenshot({ path: shot('home-nogroup-ar'), fullPage: true });
+  await snap(page, home, 'home-nogroup-ar');
   await home.getByTestId('home.solo.open').getByText('ابدأ من الفاتحة').tap();
   await expect(page).toHaveURL(/\/mushaf\?juz=1&land=[0-9a-z]+$/);
   await page.getByTestId('tabs.home').tap();

@@ -1,8 +1,11 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { seedPeer } from '../peer/fixture';
 import type { PeerServer } from '../peer/server';
 import { SESSION_KEY, SETTINGS_KEY, storedSession, TOKEN_KEY } from '../stored';
+
+// Where the browser's direction adapter keeps the direction forced for the next start.
+const FORCED_DIRECTION_KEY = 'ts-forced-direction';
 
 export const PHONE = '+963933210987';
 
@@ -42,5 +45,17 @@ export async function seedMember(
 /** The screen of one tab (the tabs stay mounted, so every lookup is scoped to its own screen). */
 export const tab = (page: Page, name: 'home' | 'groups') => page.locator(`[data-testid="${name}"]`);
 
-/** Where the journeys' screenshots go. */
-export const shot = (name: string) => `/tmp/h21-shots/${name}.png`;
+/** A full-page screenshot once the screen has finished sliding in. */
+export async function snap(page: Page, screen: Locator, name: string): Promise<void> {
+  await expect.poll(async () => Math.round((await screen.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: `/tmp/h21-shots/${name}.png`, fullPage: true });
+}
+
+/** The layout takes a stored language's direction at the next start: in English, start again once it is set. */
+export async function leftToRightIn(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  if (lang !== 'en') return;
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FORCED_DIRECTION_KEY)).toBe('ltr');
+  await page.reload();
+  await expect(page.locator('[dir]').first()).toHaveAttribute('dir', 'ltr');
+}

@@ -43,7 +43,9 @@ describe('in a demo', () => {
     await renderScreen(<InvitesRoute />);
     expect(screen.getByTestId('appBar')).toHaveTextContent('Invitations1 pending');
     expect(screen.getByTestId('invites.card.inv1')).toHaveTextContent(/Friday Khatmah/);
-    expect(screen.getByTestId('invites.card.from')).toHaveTextContent('Hala Mansour invited you · 28 members');
+    expect(screen.getByTestId('invites.card.from')).toHaveTextContent(
+      '\u2068Hala Mansour\u2069 invited you · 28 members',
+    );
     expect(screen.getByTestId('invites.card.avatar')).toHaveTextContent('H');
     await fireEvent.press(screen.getByTestId('invites.accept'));
     expect(screen.getByText('This is a sample invitation, so no group was added.')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { pick } from '@/groups/bilingual';
 import { PENDING_INVITE_NOUN } from '@/groups/group-pairs';
 import { firstCharacter } from '@/home/initials';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -55,7 +56,7 @@ export function InviteCard({ invite, onAnswer }: { invite: PendingInvite; onAnsw
               {pick(invite.groupName, lang)}
             </Text>
             <Text testID="invites.card.from" variant="caption" color="muted">
-              {tf('grpInviteFrom', { who: inviter, members: count(invite.memberCount, 'member') })}
+              {tf('grpInviteFrom', { who: nameIsolate(inviter), members: count(invite.memberCount, 'member') })}
             </Text>
           </View>
         </View>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { pick } from '@/groups/bilingual';
 import type { GroupRecord } from '@/groups/group-record';
 import { shareWithJuz } from '@/groups/share-names';
+import { lineMark, nameIsolate } from '@/i18n/lang';
 import { useT, type Translator } from '@/i18n/translator';
 import { useReadingPlace } from '@/mushaf/use-reading-places';
 import { useSession } from '@/session/SessionProvider';
@@ -29,7 +30,7 @@ const ON_BRAND_SOFT = { color: palette.green100 } as const;
 /** "Welcome" and, when the session has one, the member's name. */
 export function Greeting() {
   const { name } = useSession();
-  const { t } = useT();
+  const { t, lang } = useT();
   const shown = name.trim();
   return (
     <View testID="home.greeting">
@@ -38,7 +39,7 @@ export function Greeting() {
       </Text>
       {shown ? (
         <Text testID="home.name" variant="h3" color="strong" numberOfLines={1}>
-          {shown}
+          {lineMark(lang) + nameIsolate(shown)}
         </Text>
       ) : null}
     </View>

@@ -49,7 +49,8 @@ describe('in a demo', () => {
 
   test('today’s portion of the main group: its range, time left and the way into the Mushaf', async () => {
     await renderScreen(<HomeTab />);
-    expect(text('home.greeting')).toHaveTextContent('WelcomeHala');
+    // The trimmed name, isolated, on a line in the interface direction.
+    expect(text('home.greeting')).toHaveTextContent('Welcome\u200e\u2068Hala\u2069');
     expect(text('home.wird.label')).toHaveTextContent('Today’s portion · Fadlun Family Khatmah');
     expect(within(text('home.wird')).getByTestId('home.hero.title')).toHaveTextContent('Juz’ 14');
     expect(text('home.wird.range')).toHaveTextContent('Al-Hijr 1 → An-Nahl 128');
@@ -81,7 +82,7 @@ describe('in a demo', () => {
     const alerts = screen.getAllByTestId(/^home\.alert\./).map((row) => row.props.testID);
     expect(alerts).toEqual(['home.alert.deadline-demo-g1', 'home.alert.invite-inv1']);
     expect(text('home.alert.invite-inv1')).toHaveAccessibleName(
-      'New invitation. Hala Mansour invited you to “Friday Khatmah”. View',
+      'New invitation. \u2068Hala Mansour\u2069 invited you to “Friday Khatmah”. View',
     );
     await fireEvent.press(text('home.alert.invite-inv1'));
     await fireEvent.press(text('home.other.demo-g3'));

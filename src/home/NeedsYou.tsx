@@ -6,6 +6,7 @@ import { useNotifications } from '@/data/use-notifications';
 import { pick } from '@/groups/bilingual';
 import type { GroupRecord } from '@/groups/group-record';
 import { shareLabel } from '@/groups/share-names';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { withdrawnCards } from '@/notifications/notices';
 import type { TextColor, ThemeColors } from '@/theme/tokens';
@@ -125,7 +126,7 @@ export function NeedsYou({
       icon: 'mail',
       tone: 'card',
       title: t('inviteTitle'),
-      body: tf('homeInviteBody', { who: pick(invite.inviter, lang), group: pick(invite.groupName, lang) }),
+      body: tf('homeInviteBody', { who: nameIsolate(pick(invite.inviter, lang)), group: pick(invite.groupName, lang) }),
       cta: t('inviteCta'),
       onPress: () => router.push('/invites'),
     });
