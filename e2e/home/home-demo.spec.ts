@@ -70,6 +70,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     await home.getByTestId('home.alert.invite-inv1').getByText(x.invite).tap();
     await expect(page).toHaveURL(/\/invites$/);
+    await snap(page, page.getByTestId('invites'), `invites-demo-${lang}`);
     await page.getByTestId('invites.accept').tap();
     if (x.accepted) await expect(page.getByText(x.accepted)).toBeVisible();
     await expect(page).toHaveURL(/\/groups$/);
