@@ -169,9 +169,19 @@ describe('on the device', () => {
     expect(text('home.scroll').props.refreshControl).toBeUndefined();
   });
 
-  test('a reserved juz’ of 0 or 31 holds nothing: the reserve card, or the done card for a full khatmah', async () => {
-    storeDeviceGroups([groupRecord({ reservedJuz: 31 })]);
+  test.each([
+    [
+      'a reserved juz’ of 31 holds nothing',
+      { reservedJuz: 31 },
+      'home.reserve',
+      /^Today’s portion · FamilyNo juz’ reserved yet/,
+    ],
+    ['a hizb group asks for a portion', { unit: 'hizb', total: 60 }, 'home.reserve', /No portion reserved yet/],
+    ['a full khatmah with nothing held is done', { reservedJuz: 0, done: 30 }, 'home.done', /^FamilyKhatmah complete/],
+    ['a hold in a full khatmah is still today’s portion', { done: 30, reservedJuz: 9 }, 'home.wird', /Juz’ 9/],
+  ])('%s', async (_, over, card, content) => {
+    storeDeviceGroups([groupRecord(over)]);
     await renderScreen(<HomeTab />);
-    expect(text('home.reserve')).toHaveTextContent(/No juz’ reserved yet/);
+    expect(text(card)).toHaveTextContent(content);
   });
 });
