@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { setApiBase } from '@/api/client';
 import { json, withTestServer } from '@/data/testing/hub';
+import type { GroupRecord } from '@/groups/group-record';
 import { groupRecord } from '@/groups/testing/group-records';
 import { testSession } from '@/groups/testing/test-session';
 import { sqlControl } from '@/platform/sql/memory';
@@ -169,7 +170,7 @@ describe('on the device', () => {
     expect(text('home.scroll').props.refreshControl).toBeUndefined();
   });
 
-  test.each([
+  test.each<[string, Partial<GroupRecord>, string, RegExp]>([
     [
       'a reserved juz’ of 31 holds nothing',
       { reservedJuz: 31 },
