@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+
 /** One request the peer received (preflights are counted apart). */
 export interface PeerRequest {
   method: string;
@@ -26,7 +28,8 @@ export type PeerRoute =
   | 'POST /auth/signout'
   | 'GET /me'
   | 'PATCH /me'
-  | 'GET /groups';
+  | 'GET /groups'
+  | ContentRoute;
 
 export interface PeerAccount {
   id: string;
@@ -112,6 +115,23 @@ export async function startPeerServer() {
   };
   // --- end of the member's own lists ---
 
+  // --- Group content: reflections, reports, members, boards, rules, blocks, terms, notice marks, world. ---
+  const content = createContentRoutes({
+    bearer,
+    blocks: memberLists['GET /me/blocks'],
+    notifications: memberLists['GET /notifications'],
+  });
+
+  /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
+  const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
+    contentRouteOf(method, pathname)?.route ?? null;
+
+  function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
+    const matched = contentRouteOf(method, url.pathname);
+    return matched ? content.answer(matched.route, matched.params, request, url) : null;
+  }
+  // --- end of group content ---
+
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
       case 'GET /health':
@@ -168,7 +188,7 @@ export async function startPeerServer() {
       case 'GET /me': {
         const account = bearer(request);
         if (!account) return unauthorised;
-        return { status: 200, body: { ...account, termsVersion: 1, termsAcceptedVersion: null } };
+        return { status: 200, body: { ...account, ...content.termsOf(account.phone) } };
       }
       case 'PATCH /me': {
         const account = bearer(request);
@@ -239,8 +259,13 @@ export async function startPeerServer() {
     };
     seen.push(request);
     const route = `${request.method} ${url.pathname}`;
+    const scripted = scriptedRouteOf(request.method, url.pathname);
     const reply =
-      scripts.get(route as PeerRoute)?.shift() ?? answerMemberList(route, request) ?? answer(route, request);
+      scripts.get(route as PeerRoute)?.shift() ??
+      (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
+      answerMemberList(route, request) ??
+      answerContent(request.method, url, request) ??
+      answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
       return;
@@ -266,13 +291,18 @@ export async function startPeerServer() {
 
   return {
     ...memberListControls,
+    ...content.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */
     seen,
     preflights: () => preflights,
-    /** The requests of one route, e.g. "POST /auth/request". */
-    requests: (route: PeerRoute) => seen.filter((r) => `${r.method} ${r.path.split('?')[0]}` === route),
+    /** The requests of one route, e.g. "POST /auth/request" or "POST /reflections/{id}/like". */
+    requests: (route: PeerRoute) =>
+      seen.filter((r) => {
+        const pathname = r.path.split('?')[0];
+        return `${r.method} ${pathname}` === route || scriptedRouteOf(r.method, pathname) === route;
+      }),
     accounts,
     /** The code the next code request sends (echoed in its reply while `echo` is on). */
     setCode(code: string, echo = false) {
