@@ -2,14 +2,16 @@ import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView as LibraryScrollView,
   KeyboardProvider as LibraryProvider,
+  useKeyboardState,
 } from 'react-native-keyboard-controller';
 
 import type { KeyboardAdapter } from './types';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
-export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard } = {
+export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard, useKeyboardVisible } = {
   KeyboardProvider: LibraryProvider,
   KeyboardAwareScrollView: LibraryScrollView,
   dismissKeyboard: () => Keyboard.dismiss(),
+  useKeyboardVisible: () => useKeyboardState((state) => state.isVisible),
 } satisfies KeyboardAdapter;

@@ -2,4 +2,4 @@ import { plainKeyboard } from './plain';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
-export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard } = plainKeyboard;
+export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard, useKeyboardVisible } = plainKeyboard;

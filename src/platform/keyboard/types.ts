@@ -19,4 +19,6 @@ export interface KeyboardAdapter {
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
   /** Hides the on-screen keyboard (in a browser: takes focus from the focused field). */
   dismissKeyboard(): void;
+  /** Whether the on-screen keyboard is shown; redraws its caller when that changes. */
+  useKeyboardVisible(): boolean;
 }
