@@ -91,8 +91,18 @@ function useServerTotals(serverBacked: boolean, groupIds: readonly string[], sig
 
 /** The "More" tab: who is signed in, three figures, and the rows leading everywhere else. */
 export default function AccountTab() {
-  const session = useSession();
-  const { name, phone, isDemo, accountAside, signOut, startDemo, exitDemo, accountKind, deletionUnconfirmed } = session;
+  const {
+    name,
+    phone,
+    isDemo,
+    accountAside,
+    signOut,
+    startDemo,
+    exitDemo,
+    accountKind,
+    deletionUnconfirmed,
+    restoring,
+  } = useSession();
   const { t, tf, lang, n, ltr } = useT();
   const { colors, space } = useTheme();
   const insets = useSafeAreaInsets();
@@ -117,6 +127,7 @@ export default function AccountTab() {
     return () => clearInterval(timer);
   }, []);
 
+  // Read again also once the session is restored and on entering or leaving a demo, which change the kind.
   useEffect(() => {
     let current = true;
     accountKind().then(
@@ -126,7 +137,7 @@ export default function AccountTab() {
     return () => {
       current = false;
     };
-  }, [accountKind, serverBacked, deleteOpen]);
+  }, [accountKind, serverBacked, deleteOpen, isDemo, restoring]);
 
   const { refresh } = readerCity;
   useFocusEffect(useCallback(() => refresh(), [refresh]));
