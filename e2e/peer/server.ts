@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+import { createAccountRoutes, type AccountRoute } from './account-routes';
 
 /** One request the peer received (preflights are counted apart). */
 export interface PeerRequest {
@@ -29,7 +30,8 @@ export type PeerRoute =
   | 'GET /me'
   | 'PATCH /me'
   | 'GET /groups'
-  | ContentRoute;
+  | ContentRoute
+  | AccountRoute;
 
 export interface PeerAccount {
   id: string;
@@ -132,6 +134,10 @@ export async function startPeerServer() {
   }
   // --- end of group content ---
 
+  // --- The account: the name and reader city of PATCH /me, a server without reader cities, DELETE /me. ---
+  const account = createAccountRoutes({ bearer, accounts, tokens });
+  // --- end of the account ---
+
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
       case 'GET /health':
@@ -189,21 +195,6 @@ export async function startPeerServer() {
         const account = bearer(request);
         if (!account) return unauthorised;
         return { status: 200, body: { ...account, ...content.termsOf(account.phone) } };
-      }
-      case 'PATCH /me': {
-        const account = bearer(request);
-        if (!account) return unauthorised;
-        const name = field(request.body, 'name');
-        const cityId = field(request.body, 'cityId');
-        if (name !== undefined) {
-          if (typeof name !== 'string' || name.trim() === '') return { status: 400, body: { error: 'name_required' } };
-          account.name = name.trim();
-        }
-        if (cityId !== undefined) {
-          if (typeof cityId !== 'string' || cityId === '') return { status: 400, body: { error: 'bad_city' } };
-          account.cityId = cityId;
-        }
-        return { status: 200, body: account };
       }
       case 'GET /groups': {
         const account = bearer(request);
@@ -265,6 +256,7 @@ export async function startPeerServer() {
       (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
+      account.answer(route, request, answer) ??
       answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
@@ -292,6 +284,7 @@ export async function startPeerServer() {
   return {
     ...memberListControls,
     ...content.controls,
+    ...account.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */
