@@ -97,7 +97,7 @@ export function DeleteAccountSheet({
   openPage,
 }: DeleteAccountSheetProps) {
   const { t } = useT();
-  const { space } = useTheme();
+  const { space, colors } = useTheme();
   const { height } = useWindowDimensions();
   const { deleteAccount, finishDeletion, accountAside } = useSession();
   const { serverHasNoMap } = useReaderCity();
@@ -160,7 +160,7 @@ export function DeleteAccountSheet({
   const cancel = <Button testID="delete.cancel" label={t('cancel')} variant="ghost" block onPress={onClose} />;
 
   if (!kind || !copy) {
-    body = <ActivityIndicator testID="delete.loading" />;
+    body = <ActivityIndicator testID="delete.loading" color={colors.text.brand} />;
     buttons = cancel;
   } else if (kind === 'demo') {
     body = (
@@ -241,7 +241,7 @@ export function DeleteAccountSheet({
             accessibilityLiveRegion="polite"
             style={{ flexDirection: 'row', gap: space[2], alignItems: 'center' }}
           >
-            <ActivityIndicator />
+            <ActivityIndicator color={colors.text.brand} />
             <Text variant="bodySm" color="muted">
               {t('svcDelWorking')}
             </Text>

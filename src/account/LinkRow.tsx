@@ -30,6 +30,7 @@ export function LinkRow({ icon, label, onPress, divider = false, testID }: LinkR
           alignItems: 'center',
           gap: space[3],
           paddingHorizontal: space[4],
+          paddingVertical: space[2],
           backgroundColor: pressed ? colors.interaction.pressTint : 'transparent',
         })}
       >
