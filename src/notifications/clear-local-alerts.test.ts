@@ -20,12 +20,12 @@ test('cancels the scheduled alerts, dismisses those on show and forgets plan and
   expect([...storageControl.data.keys()]).toEqual([NOTIF_ASKED_KEY]);
 });
 
-test('every step is tried and the clearing completes though each one fails', async () => {
+test('the steps run in order, each tried and the clearing completed though every one fails', async () => {
   storageControl.reset(MARKS);
   notificationsControl.failOn('all');
   storageControl.failOn(['multiRemove']);
   await expect(clearLocalAlerts()).resolves.toBeUndefined();
-  expect(notificationsControl.calls.sort()).toEqual(['cancelAllScheduled', 'dismissAll']);
+  expect(notificationsControl.calls).toEqual(['cancelAllScheduled', 'dismissAll']);
   expect(storageControl.calls.map((c) => c.op)).toEqual(['multiRemove']);
 });
 

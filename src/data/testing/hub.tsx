@@ -91,10 +91,14 @@ export const hubWrapper = ({ children }: { children: ReactNode }) => (
 /** Lets the replies and storage reads in flight arrive. */
 export const settle = (ms = 30) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** Mounts a hook inside the providers and waits for the launch reads. */
+/** Mounts a hook inside the providers and waits until its launch reads have come and nothing more moves. */
 export async function mountHook<P, T>(hook: (props: P) => T, initialProps?: P) {
   const mounted = await renderHook(hook, { wrapper: hubWrapper, initialProps });
-  await settle();
+  for (let round = 0; round < 20; round++) {
+    const [requests, last] = [hub?.server.seen.length, mounted.result.current];
+    await settle();
+    if (requests === hub?.server.seen.length && last === mounted.result.current) break;
+  }
   return mounted;
 }
 

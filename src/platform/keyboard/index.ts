@@ -9,9 +9,11 @@ import type { KeyboardAdapter } from './types';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
+const isVisible = (state: { isVisible: boolean }) => state.isVisible;
+
 export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard, useKeyboardVisible } = {
   KeyboardProvider: LibraryProvider,
   KeyboardAwareScrollView: LibraryScrollView,
   dismissKeyboard: () => Keyboard.dismiss(),
-  useKeyboardVisible: () => useKeyboardState((state) => state.isVisible),
+  useKeyboardVisible: () => useKeyboardState(isVisible),
 } satisfies KeyboardAdapter;

@@ -13,12 +13,15 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   bottomOffset?: number;
 };
 
-/** The keyboard's provider, a scroll view that keeps the focused field above the keyboard, and its dismissal. */
+/**
+ * The keyboard's provider, a scroll view that keeps the focused field above the keyboard, its dismissal, and
+ * whether it is shown.
+ */
 export interface KeyboardAdapter {
   KeyboardProvider: ComponentType<KeyboardProviderProps>;
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
   /** Hides the on-screen keyboard (in a browser: takes focus from the focused field). */
   dismissKeyboard(): void;
-  /** Whether the on-screen keyboard is shown; redraws its caller when that changes. */
+  /** A hook: true while the on-screen keyboard is shown (never in a browser). */
   useKeyboardVisible(): boolean;
 }

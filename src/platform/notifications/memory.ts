@@ -2,7 +2,13 @@ import { registerDouble } from '@/platform/testing/doubles';
 
 import { createMemoryNotifications } from './memory-scheduler';
 
-export { createMemoryNotifications, type HeldNotification, type NotificationsOp } from './memory-scheduler';
+export {
+  createMemoryNotifications,
+  type HeldNotification,
+  type MemoryNotificationsControl,
+  type NotificationsOp,
+} from './memory-scheduler';
+export type * from './types';
 
 const shared = createMemoryNotifications();
 

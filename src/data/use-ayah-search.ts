@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { BilingualString } from '@/groups/bilingual';
+import { searchAyat } from '@/quran';
+
+import { useAppData } from './AppDataProvider';
+import { ayahLabel, type SurahNames } from './ayah-label';
+import type { DataSource } from './source';
+
+/** The wait after the last keystroke before a search runs. */
+export const SEARCH_DELAY_MS = 250;
+const SEARCH_LIMIT = 50;
+
+export interface AyahSearchHit {
+  id: number;
+  surah: number;
+  ayah: number;
+  page: number;
+  where: BilingualString;
+  text: string;
+}
+
+export interface AyahSearch {
+  data: AyahSearchHit[];
+  loading: boolean;
+  source: DataSource;
+}
+
+interface Found {
+  query: string;
+  names: SurahNames | null;
+  hits: AyahSearchHit[];
+}
+
+const NOTHING: Found = { query: '', names: null, hits: [] };
+
+/** The ayat matching a query, searched 250 ms after its last change; earlier hits stay while a search waits. */
+export function useAyahSearch(query: string): AyahSearch {
+  const { source, surahNames } = useAppData();
+  const wanted = query.trim();
+  const [found, setFound] = useState<Found>(NOTHING);
+  if (wanted === '' && found !== NOTHING) setFound(NOTHING);
+
+  useEffect(() => {
+    if (wanted === '') return undefined;
+    let current = true;
+    const timer = setTimeout(() => {
+      void searchAyat(wanted, SEARCH_LIMIT)
+        .catch(() => [])
+        .then((rows) => {
+          if (!current) return;
+          const hits = rows.map((row) => ({
+            id: row.id,
+            surah: row.surah,
+            ayah: row.ayah,
+            page: row.page,
+            where: ayahLabel(surahNames, row.surah, row.ayah),
+            text: row.text,
+          }));
+          setFound({ query: wanted, names: surahNames, hits });
+        });
+    }, SEARCH_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [wanted, surahNames]);
+
+  const loading = wanted !== '' && (found.query !== wanted || found.names !== surahNames);
+  return useMemo(() => ({ data: wanted === '' ? [] : found.hits, loading, source }), [wanted, found, loading, source]);
+}

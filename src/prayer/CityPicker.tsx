@@ -1,0 +1,176 @@
+import { useMemo, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pick } from '@/groups/bilingual';
+import { useT } from '@/i18n/translator';
+import { inputDirectionStyle } from '@/platform/direction/input-style';
+import { useKeyboardVisible } from '@/platform/keyboard';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { Radio } from '@/ui/Radio';
+import { Sheet } from '@/ui/Sheet';
+import { sheetListHeight } from '@/ui/sheet-geometry';
+import { Text } from '@/ui/Text';
+
+import type { PrayerCity } from './cities';
+import { searchCities } from './city-search';
+
+export interface CityPickerProps {
+  visible: boolean;
+  selectedId: string;
+  onSelect: (city: PrayerCity) => void;
+  onClose: () => void;
+}
+
+const FIELD_HEIGHT = 48;
+const FOCUS_RING = 3;
+
+/** The prayer cities in a searchable bottom sheet; it reports the choice and leaves closing to its owner. */
+export function CityPicker({ visible, selectedId, onSelect, onClose }: CityPickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      {/* Mounted only while shown, so every opening starts afresh. */}
+      {visible ? <CitySheet selectedId={selectedId} onSelect={onSelect} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function CitySheet({ selectedId, onSelect, onClose }: Omit<CityPickerProps, 'visible'>) {
+  const { t, lang } = useT();
+  const { colors, radius, space, type, layout } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardVisible = useKeyboardVisible();
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [room, setRoom] = useState(0);
+  const [sheetTop, setSheetTop] = useState(0);
+  const [listY, setListY] = useState(0);
+  // The list's top within the panel: where the sheet's column starts plus the list's place in it.
+  const listTop = listY > 0 ? sheetTop + listY : 0;
+
+  const groups = useMemo(() => searchCities(query), [query]);
+  const listHeight = sheetListHeight({
+    window: windowHeight,
+    room,
+    listTop,
+    above: insets.top + space[2],
+    below: space[6] + insets.bottom,
+    minimum: layout.tapMin,
+  });
+
+  return (
+    <KeyboardAvoidingView
+      testID="citySheet.room"
+      behavior="padding"
+      style={{ flex: 1 }}
+      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
+    >
+      <Sheet onDismiss={onClose} dismissLabel={t('prayerClose')}>
+        <View
+          testID="citySheet"
+          style={{ gap: space[3] }}
+          onLayout={(event: LayoutChangeEvent) => setSheetTop(event.nativeEvent.layout.y)}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
+            <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>
+              {t('citySheetTitle')}
+            </Text>
+            <IconButton testID="citySheet.close" icon="x" label={t('prayerClose')} variant="ghost" onPress={onClose} />
+          </View>
+          {keyboardVisible ? null : (
+            <Text testID="citySheet.note" variant="caption" color="muted">
+              {t('citySheetNote')}
+            </Text>
+          )}
+          <View
+            style={[
+              {
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: space[2],
+                height: FIELD_HEIGHT,
+                paddingHorizontal: space[3],
+                borderWidth: 1,
+                borderRadius: radius.field,
+                borderColor: focused ? colors.border.focus : colors.border.subtle,
+                backgroundColor: colors.surface.card,
+              },
+              focused && { boxShadow: `0 0 0 ${FOCUS_RING}px ${colors.interaction.focusRing}` },
+            ]}
+          >
+            <Icon name="search" size={18} color="muted" />
+            <TextInput
+              testID="citySheet.search"
+              value={query}
+              onChangeText={setQuery}
+              placeholder={t('citySearch')}
+              accessibilityLabel={t('citySearch')}
+              placeholderTextColor={colors.text.muted}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={[
+                type.body,
+                // A browser input keeps its own least width unless told otherwise.
+                { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
+                inputDirectionStyle,
+              ]}
+            />
+          </View>
+          <ScrollView
+            testID="citySheet.list"
+            style={{ height: listHeight }}
+            onLayout={(event: LayoutChangeEvent) => setListY(event.nativeEvent.layout.y)}
+            keyboardShouldPersistTaps="always"
+          >
+            {groups.length === 0 ? (
+              <View style={{ gap: space[3], alignItems: 'flex-start' }}>
+                <Text testID="citySheet.none" variant="bodySm" color="muted" accessibilityLiveRegion="polite">
+                  {t('cityNone')}
+                </Text>
+                <Button
+                  testID="citySheet.showAll"
+                  label={t('cityShowAll')}
+                  variant="secondary"
+                  size="sm"
+                  onPress={() => setQuery('')}
+                />
+              </View>
+            ) : (
+              groups.map((group) => (
+                <View key={group.country.code} testID={`citySheet.group.${group.country.code}`}>
+                  <Text variant="label" color="muted" style={{ marginTop: space[3], marginBottom: space[1] }}>
+                    {pick(group.country.name, lang)}
+                  </Text>
+                  {group.cities.map((city) => (
+                    <View key={city.id} testID={`citySheet.city.${city.id}`}>
+                      <Radio
+                        label={pick(city.name, lang)}
+                        checked={city.id === selectedId}
+                        onPress={() => onSelect(city)}
+                      />
+                    </View>
+                  ))}
+                </View>
+              ))
+            )}
+          </ScrollView>
+        </View>
+      </Sheet>
+    </KeyboardAvoidingView>
+  );
+}
