@@ -336,6 +336,8 @@ export function createContentRoutes({ bearer, blocks, notifications }: ContentDe
         return ok({ id, rulesText: rules.get(id) ?? '' });
       case 'PATCH /groups/{id}': {
         const rulesText = field(body, 'rulesText');
+        // Settings patches (limits, name, unit) are accepted as sent; only published text needs the terms.
+        if (rulesText === undefined) return ok({ id });
         if (typeof rulesText !== 'string') return refused(400, 'bad_patch');
         const terms = termsRefusal(account);
         if (terms) return terms;

@@ -213,3 +213,43 @@ test('a script of a route with an id answers for any id, once, then the route an
   expect(await send(page, `${peer.base}/reflections/r1`, 'GET', token)).toMatchObject({ status: 200 });
   expect(peer.requests('GET /reflections/{id}')).toHaveLength(3);
 });
+
+test('every content route but the world figures refuses a request without a token', async ({ page, peer }) => {
+  await page.goto('/');
+  const { token } = peer.signedInAccount(ADMIN, 'سلمى');
+  const routes: [string, string][] = [
+    ['GET', '/reflections'],
+    ['POST', '/reflections'],
+    ['GET', '/reflections/r1'],
+    ['DELETE', '/reflections/r1'],
+    ['POST', '/reflections/r1/like'],
+    ['GET', '/reflections/r1/comments'],
+    ['POST', '/reflections/r1/comments'],
+    ['POST', '/reports'],
+    ['GET', '/groups/g1/reports'],
+    ['POST', '/reports/p1/resolve'],
+    ['GET', '/groups/g1/members'],
+    ['POST', '/groups/g1/members/m2'],
+    ['GET', '/groups/g1/board'],
+    ['GET', '/groups/g1'],
+    ['PATCH', '/groups/g1'],
+    ['POST', '/me/blocks'],
+    ['DELETE', '/me/blocks/m2'],
+    ['POST', '/me/accept-terms'],
+    ['POST', '/notifications/read'],
+    ['POST', '/notifications/n1/read'],
+  ];
+  for (const [method, path] of routes) {
+    expect([method, path, await send(page, `${peer.base}${path}`, method)]).toEqual([
+      method,
+      path,
+      { status: 401, body: { error: 'unauthorised' } },
+    ]);
+  }
+  // A reflection that is not there: its likes and comments are not found either.
+  expect(await send(page, `${peer.base}/reflections/r1/like`, 'POST', token)).toMatchObject({ status: 404 });
+  expect(await send(page, `${peer.base}/reflections/r1/comments`, 'GET', token)).toMatchObject({ status: 404 });
+  expect(await send(page, `${peer.base}/reports/p1/resolve`, 'POST', token, { action: 'dismiss' })).toMatchObject({
+    status: 404,
+  });
+});

@@ -6,6 +6,20 @@ export interface ReadAnswer<T> {
   value: T;
 }
 
+/**
+ * Sends one read and applies its reply only while the read is current: the returned cancel (an effect's cleanup
+ * when its inputs change or it goes away) drops a reply that comes after it.
+ */
+export function sendCurrent<T>(request: () => Promise<T>, apply: (reply: T) => void): () => void {
+  let current = true;
+  void request().then((reply) => {
+    if (current) apply(reply);
+  });
+  return () => {
+    current = false;
+  };
+}
+
 interface Held<T> {
   key: string | null;
   hold: string | null;
@@ -32,13 +46,7 @@ export function useCurrentRead<T>(
   });
   useEffect(() => {
     if (key === null) return undefined;
-    let current = true;
-    void latest.current().then((value) => {
-      if (current) setHeld((now) => ({ ...now, answer: { key, value } }));
-    });
-    return () => {
-      current = false;
-    };
+    return sendCurrent(latest.current, (value) => setHeld((now) => ({ ...now, answer: { key, value } })));
   }, [key]);
   return held.hold === hold ? held.answer : null;
 }

@@ -5,6 +5,7 @@ import { isPlainObject } from '@/groups/value-kinds';
 import type { ServerNotificationRow } from '@/notifications/notices';
 
 import { fromServerBlocks, type Block } from './blocks';
+import { sendCurrent } from './current-read';
 import { serverMeFrom, type ServerMe } from './server-me';
 import type { DataSource } from './source';
 
@@ -73,16 +74,6 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
     listeners.forEach((listener) => listener());
   };
 
-  function read<T>(request: () => Promise<T>, apply: (reply: T) => void): () => void {
-    let current = true;
-    void request().then((reply) => {
-      if (current) apply(reply);
-    });
-    return () => {
-      current = false;
-    };
-  }
-
   const nothing = () => undefined;
 
   return {
@@ -102,7 +93,7 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
         return nothing;
       }
       if (complete) return nothing;
-      return read(api.me, (result) => {
+      return sendCurrent(api.me, (result) => {
         if (result.ok) set({ serverMe: serverMeFrom(result.data) });
       });
     },
@@ -112,7 +103,7 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
         set({ serverBlocks: null });
         return nothing;
       }
-      return read(api.blocks, (result) => {
+      return sendCurrent(api.blocks, (result) => {
         if (result.ok) set({ serverBlocks: fromServerBlocks(result.data) });
         else set({ blocksFailed: true });
       });
@@ -122,7 +113,7 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
         set({ notifRows: null, notifFailed: false, goodRead: false });
         return nothing;
       }
-      return read(api.notifications, (result) => {
+      return sendCurrent(api.notifications, (result) => {
         if (result.ok && Array.isArray(result.data)) {
           set({ notifRows: result.data as ServerNotificationRow[], notifFailed: false, goodRead: true });
         } else {

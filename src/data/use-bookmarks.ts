@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { deviceId } from '@/groups/device-id';
-import { relativeTime } from '@/i18n/relative-time';
-
 import { useAppData } from './AppDataProvider';
-import { ayahLabel } from './ayah-label';
+import { newBookmark } from './device-records';
 import type { Bookmark } from './records';
 import type { DataSource } from './source';
 
@@ -30,16 +27,7 @@ export function useBookmarks(): Bookmarks {
       const at = Date.now();
       mutate((now) => {
         if (holds(now.bookmarks, surah, ayah)) return now;
-        const made: Bookmark = {
-          id: deviceId('b', at),
-          where: ayahLabel(surahNames, surah, ayah),
-          page,
-          when: relativeTime(at, at),
-          at,
-          favourite,
-          surah,
-          ayah,
-        };
+        const made = newBookmark({ surah, ayah, page, favourite }, surahNames, at);
         return { ...now, bookmarks: [made, ...now.bookmarks] };
       });
     },

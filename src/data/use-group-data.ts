@@ -66,7 +66,7 @@ export interface PendingInvites {
 }
 
 /** The group with that id among the member's groups. */
-export function useGroupRecord(groupId: string | null | undefined): GroupRecord | null {
+function useGroupRecord(groupId: string | null | undefined): GroupRecord | null {
   const { groups } = useGroups();
   return useMemo(() => (groupId ? (groups.find((g) => g.id === groupId) ?? null) : null), [groups, groupId]);
 }

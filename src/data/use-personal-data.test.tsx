@@ -291,7 +291,7 @@ test('world figures: the server’s, the demo’s cities, none on the device', a
   testServer().serve({ 'GET /world': () => json(404, { error: 'no_such_route' }) });
   const server = await mountHook(() => useWorldActivity());
   expect(server.result.current).toMatchObject({ data: null, loading: false, status: 'unavailable' });
-  testSession.set(DEMO);
+  await act(async () => testSession.set(DEMO));
   const demo = await mountHook(() => useWorldActivity());
   expect(demo.result.current).toMatchObject({ data: CITIES, status: 'ready', loading: false });
   testSession.reset();

@@ -6,6 +6,7 @@ import { testSession } from '@/groups/testing/test-session';
 import type { AppLists } from './app-lists';
 import { useAppData } from './AppDataProvider';
 import { bodyOf, heldReply, json, mountHook, settle, withTestServer } from './testing/hub';
+import { useBlocks } from './use-blocks';
 import { useDeleteReflection, useReflectionFeed, useReflectionThread } from './use-reflections';
 
 jest.mock('@/session/SessionProvider', () => jest.requireActual('@/groups/testing/test-session'));
@@ -281,6 +282,7 @@ describe('on the server', () => {
   test('a blocked author’s content leaves the feed and the thread', async () => {
     testServer().serve({
       'GET /reflections': () => json(200, [row('r1'), row('r2', { member_id: 'm3' })]),
+      'POST /me/blocks': () => json(200, {}),
       'GET /reflections/{id}/comments': () =>
         json(200, [
           { id: 'c1', member_id: 'm3' },
@@ -290,9 +292,11 @@ describe('on the server', () => {
     const { result } = await mountHook(() => ({
       feed: useReflectionFeed(),
       thread: useReflectionThread('r2'),
-      hub: useAppData(),
+      blocks: useBlocks(),
     }));
-    await act(async () => result.current.hub.setServerBlocks([{ memberId: 'm3', name: '', blockedAt: 0 }]));
+    await act(async () => {
+      await result.current.blocks.block('m3', 'Nour');
+    });
     expect(ids(result.current.feed.data)).toEqual(['r1']);
     expect(ids(result.current.thread.data.comments)).toEqual(['c2']);
     expect(result.current.thread.data.reflection).toBeNull();

@@ -1,25 +1,23 @@
 import { useCallback, useMemo } from 'react';
 
 import { api } from '@/api/client';
+import type { ApiResult } from '@/api/result';
 import { MEMBERS } from '@/groups/demo-members';
-import { deviceId } from '@/groups/device-id';
 import { useGroups } from '@/groups/GroupsProvider';
 import { isPlainObject } from '@/groups/value-kinds';
-import { relativeTime } from '@/i18n/relative-time';
 import { useSession } from '@/session/SessionProvider';
 
 import type { AppLists } from './app-lists';
-import { recordTermsVersion, useAppData, useBlockedIds } from './AppDataProvider';
-import { ayahLabel } from './ayah-label';
+import { recordTermsVersion, useAppData, useBlockedIds, type AppDataContext } from './AppDataProvider';
 import { demoAuthorId, withoutBlocked } from './blocks';
 import { answerFor, readKey, useCurrentRead } from './current-read';
 import { feedFor } from './demo-reflections';
 import { deleteOutcomeOf, postOutcomeOf, readOutcomeOf, type DeleteOutcome, type PostOutcome } from './outcomes';
-import type { Comment, Reflection, StoredComment } from './records';
+import { deviceComment, deviceReflection } from './device-records';
+import type { Comment, Reflection } from './records';
 import { fromServerComments, fromServerReflection, fromServerReflections } from './reflection-rows';
 import { removeContent } from './remove-content';
 import { reportsAfterDelete } from './reports';
-import { ownName, userText } from './server-rows';
 import type { DataSource } from './source';
 
 export interface ReflectionFeed {
@@ -57,7 +55,7 @@ const toggled = (liked: readonly string[], id: string): string[] =>
 const toggleLiked = (id: string) => (lists: AppLists) => ({ ...lists, liked: toggled(lists.liked, id) });
 
 /** A refused write for unaccepted terms names the version to accept. */
-function afterPost(hub: ReturnType<typeof useAppData>, result: Awaited<ReturnType<typeof api.postComment>>) {
+function afterPost(hub: AppDataContext, result: ApiResult): PostOutcome {
   const outcome = postOutcomeOf(result);
   if (outcome === 'ok') hub.bump();
   if (outcome === 'terms' && !result.ok && result.kind === 'error') recordTermsVersion(hub, result.data);
@@ -111,20 +109,7 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
     async ({ groupId, surah, ayah, body }) => {
       if (source === 'server') return afterPost(hub, await api.postReflection({ groupId, surah, ayah, body }));
       if (reach === 'unreachable') return 'offline';
-      const now = Date.now();
-      const reflection: Reflection = {
-        id: deviceId('k', now),
-        groupId,
-        author: ownName(name),
-        ayahRef: ayahLabel(surahNames, surah, ayah),
-        when: relativeTime(now, now),
-        body: userText(body),
-        likes: 0,
-        comments: 0,
-        mine: true,
-        liked: false,
-        authorId: meId,
-      };
+      const reflection = deviceReflection({ groupId, surah, ayah, body }, { name, meId, surahNames }, Date.now());
       mutate((lists) => ({ ...lists, reflections: [reflection, ...lists.reflections] }));
       return 'ok';
     },
@@ -212,15 +197,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
       if (id === null || body === '') return 'failed';
       if (source === 'server') return afterPost(hub, await api.postComment(id, body));
       if (reach === 'unreachable') return 'offline';
-      const now = Date.now();
-      const made: StoredComment = {
-        id: deviceId('c', now),
-        author: ownName(name),
-        body: userText(body),
-        when: relativeTime(now, now),
-        likes: 0,
-        authorId: meId ?? undefined,
-      };
+      const made = deviceComment(body, { name, meId }, Date.now());
       mutate((lists) => ({
         ...lists,
         comments: { ...lists.comments, [id]: [...(lists.comments[id] ?? []), made] },

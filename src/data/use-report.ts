@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
 import { api } from '@/api/client';
-import { deviceId } from '@/groups/device-id';
 
 import { useAppData } from './AppDataProvider';
 import { demoTarget } from './demo-moderation';
+import { demoReport } from './device-records';
 import { reportOutcomeOf, type ReportOutcome } from './outcomes';
 import { encodeReportReason, type ReportReason } from './report-reasons';
-import { reportKey, type Report, type TargetKind } from './reports';
+import { reportKey, type TargetKind } from './reports';
 import type { DataSource } from './source';
 
 export interface ReportInput {
@@ -49,18 +49,7 @@ export function useReport(): Reporting {
       const at = Date.now();
       mutate((now) => {
         const same = now.reports.some((r) => r.targetKind === kind && r.targetId === targetId);
-        const made: Report = {
-          id: deviceId('demo-rep-', at),
-          groupId: target.groupId ?? groupId ?? '',
-          targetKind: kind,
-          targetId,
-          reason: text,
-          createdAt: at,
-          reporterCount: 1,
-          author: target.author,
-          body: target.body,
-          authorId: target.authorId,
-        };
+        const made = demoReport({ kind, targetId, groupId, reason: text }, target, at);
         const reports = same
           ? now.reports.map((r) =>
               r.targetKind === kind && r.targetId === targetId ? { ...r, reporterCount: r.reporterCount + 1 } : r,

@@ -88,8 +88,17 @@ export const hubWrapper = ({ children }: { children: ReactNode }) => (
   </GroupsProvider>
 );
 
-/** Lets the replies and storage reads in flight arrive. */
-export const settle = (ms = 30) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Lets the replies and storage reads in flight arrive: waits until no new request has come for a while. */
+export async function settle(ms = 30) {
+  let seen = -1;
+  for (let round = 0; round < 10 && seen !== hub?.server.seen.length; round++) {
+    seen = hub?.server.seen.length ?? 0;
+    await pause(ms);
+  }
+  await pause(ms);
+}
 
 /** Mounts a hook inside the providers and waits until its launch reads have come and nothing more moves. */
 export async function mountHook<P, T>(hook: (props: P) => T, initialProps?: P) {
