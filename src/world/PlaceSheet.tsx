@@ -45,7 +45,10 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
   const [room, setRoom] = useState(0);
-  const [listTop, setListTop] = useState(0);
+  // The list's top in the sheet: the content's place in the panel plus the list's place in the content.
+  const [contentTop, setContentTop] = useState(0);
+  const [listY, setListY] = useState(0);
+  const listTop = listY > 0 ? contentTop + listY : 0;
 
   const groups = useMemo(() => searchPlaces(search), [search]);
   const listHeight = sheetListHeight({
@@ -59,12 +62,17 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
 
   return (
     <KeyboardAvoidingView
+      testID="places.room"
       behavior="padding"
       style={{ flex: 1 }}
       onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height)}
     >
       <Sheet onDismiss={onClose} dismissLabel={t('worldMapClose')}>
-        <View testID="places" style={{ gap: space[3] }}>
+        <View
+          testID="places"
+          style={{ gap: space[3] }}
+          onLayout={(e: LayoutChangeEvent) => setContentTop(e.nativeEvent.layout.y)}
+        >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
             <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>
               {t('readerCitySheetTitle')}
@@ -117,7 +125,7 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
             testID="places.list"
             style={{ height: listHeight }}
             keyboardShouldPersistTaps="handled"
-            onLayout={(e: LayoutChangeEvent) => setListTop(e.nativeEvent.layout.y)}
+            onLayout={(e: LayoutChangeEvent) => setListY(e.nativeEvent.layout.y)}
           >
             {selectedId !== null && !keyboardShown ? (
               <View style={{ paddingTop: space[2], alignItems: 'flex-start' }}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { keyboardControl } from '@/platform/keyboard/memory';
 import { renderWithProviders } from '@/test/render';
@@ -120,4 +121,18 @@ test.each<[string, () => Promise<unknown>]>([
   await open();
   expect(screen.getByTestId('places.search').props.value).toBe('');
   expect(onPick).not.toHaveBeenCalled();
+});
+
+test('the list takes half the window, and no more than the room left under the keyboard', async () => {
+  await mount();
+  await open();
+  const height = () => screen.getByTestId('places.list').props.style.height;
+  expect(height()).toBe(Math.round(Dimensions.get('window').height / 2));
+  const layout = (testID: string, box: object) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: box } });
+  await layout('places.room', { height: 400 });
+  await layout('places', { y: 48 });
+  await layout('places.list', { y: 150 });
+  // 400 of room, less 8 above, the list's top at 198 and 24 below.
+  expect(height()).toBe(170);
 });
