@@ -129,7 +129,7 @@ test('the list takes half the window, and no more than the room left under the k
   const height = () => screen.getByTestId('places.list').props.style.height;
   expect(height()).toBe(Math.round(Dimensions.get('window').height / 2));
   const layout = (testID: string, box: object) =>
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: box } });
+    fireEvent(screen.getByTestId(testID), 'layout', { persist: () => undefined, nativeEvent: { layout: box } });
   await layout('places.room', { height: 400 });
   await layout('places', { y: 48 });
   await layout('places.list', { y: 150 });
