@@ -11,6 +11,7 @@ import { NotificationsBridge, type NotificationsBridgeProps } from '@/notificati
 import { appStateControl } from '@/platform/app-state/memory';
 import { sqlControl } from '@/platform/sql/memory';
 import { storageControl } from '@/platform/storage/memory';
+import { settleRequests } from '@/test/settle';
 
 import { EMPTY_LISTS, LISTS_KEY, type AppLists } from './app-lists';
 import {
@@ -24,7 +25,6 @@ import {
   useSurahNames,
 } from './AppDataProvider';
 import { demoLists } from './demo-lists';
-import { requestsAnswered } from './testing/hub';
 
 jest.mock('@/session/SessionProvider', () => jest.requireActual('@/groups/testing/test-session'));
 jest.mock('@/notifications/NotificationsBridge', () => ({ NotificationsBridge: jest.fn(() => null) }));
@@ -63,12 +63,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </GroupsProvider>
 );
 
-const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-const settle = async () => {
-  await pause();
-  await requestsAnswered();
-  await pause();
-};
+const settle = () => settleRequests();
 
 async function mountHub() {
   const hook = await renderHook(() => useAppData(), { wrapper });

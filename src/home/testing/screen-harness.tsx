@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { SIGNED_IN } from '@/groups/testing/test-session';
 import type { Lang } from '@/i18n/lang';
 import { storageControl } from '@/platform/storage/memory';
 import { TEST_WINDOW } from '@/test/render';
+import { settleRequests } from '@/test/settle';
 import { SETTINGS_KEY, ThemeProvider } from '@/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
 
@@ -35,7 +36,7 @@ function ScreenProviders({ children }: { children: ReactNode }) {
 }
 
 /** Lets the replies and storage reads in flight arrive. */
-export const settle = (ms = 40) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 40) => settleRequests(ms);
 
 /** Renders a screen in the language given and waits for the launch reads. */
 export async function renderScreen(

@@ -16,6 +16,7 @@ export function createMemoryHttp() {
   const calls: HttpRequest[] = [];
   let fake: FakeServer | null = null;
   let inFlight = 0;
+  let answered = 0;
 
   const http = {
     async send(request) {
@@ -25,6 +26,7 @@ export function createMemoryHttp() {
         return await (fake ? fake(request) : network.send(request));
       } finally {
         inFlight -= 1;
+        answered += 1;
       }
     },
   } satisfies HttpClient;
@@ -33,6 +35,8 @@ export function createMemoryHttp() {
     calls,
     /** How many requests are sent and not yet answered. */
     inFlight: () => inFlight,
+    /** How many requests have been answered (or failed) so far. */
+    answered: () => answered,
     /** Answers every request from `server` until `reset`. */
     fake(server: FakeServer) {
       fake = server;
