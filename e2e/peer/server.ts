@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+import { createReserveRoute, reserveRouteOf, type ReserveRoute } from './reserve-route';
 
 /** One request the peer received (preflights are counted apart). */
 export interface PeerRequest {
@@ -29,7 +30,8 @@ export type PeerRoute =
   | 'GET /me'
   | 'PATCH /me'
   | 'GET /groups'
-  | ContentRoute;
+  | ContentRoute
+  | ReserveRoute;
 
 export interface PeerAccount {
   id: string;
@@ -124,13 +126,30 @@ export async function startPeerServer() {
 
   /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
   const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
-    contentRouteOf(method, pathname)?.route ?? null;
+    contentRouteOf(method, pathname)?.route ?? reserveRouteOf(method, pathname)?.route ?? null;
 
   function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
     const matched = contentRouteOf(method, url.pathname);
     return matched ? content.answer(matched.route, matched.params, request, url) : null;
   }
   // --- end of group content ---
+
+  // --- Reservations: POST /groups/{id}/reserve paints the board and the member's group row. ---
+  const reservations = createReserveRoute({
+    bearer,
+    groupsOf: (phone) => groups.get(phone),
+    readBoard: (id, request) => {
+      const reply = content.answer('GET /groups/{id}/board', [id], request, new URL('http://peer'));
+      return reply !== 'drop' && Array.isArray(reply.body) ? reply.body : [];
+    },
+    writeBoard: (id, rows) => content.controls.setBoard(id, rows),
+  });
+
+  function answerReserve(method: string, url: URL, request: PeerRequest): PeerReply | null {
+    const matched = reserveRouteOf(method, url.pathname);
+    return matched ? reservations.answer(matched.id, request) : null;
+  }
+  // --- end of reservations ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -265,6 +284,7 @@ export async function startPeerServer() {
       (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
+      answerReserve(request.method, url, request) ??
       answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();

@@ -1,0 +1,43 @@
+import type { BoardCell } from '@/groups/board-cells';
+import { fillPair, numberPair, pairSide } from '@/groups/fill-pair';
+import { tileMatches, tilesOf, tileSpoken, type BoardFilter, type JuzTile } from '@/groups/tiles';
+import type { ReadingUnit } from '@/groups/units';
+import { UNITS_PAIRS } from '@/groups/units-pairs';
+import { numerals, type Lang } from '@/i18n/lang';
+
+/** The tiles a board shows under a filter, in juz' order. */
+export const shownTiles = (cells: readonly BoardCell[], unit: ReadingUnit, filter: BoardFilter): JuzTile[] =>
+  tilesOf(cells, unit).filter((tile) => tileMatches(tile, filter));
+
+/** How many tiles `JuzBoard` shows for the same arguments. */
+export const boardTileCount = (cells: readonly BoardCell[], unit: ReadingUnit, filter: BoardFilter): number =>
+  shownTiles(cells, unit, filter).length;
+
+/** One name, two joined by " · ", or the first with "+" and how many others. */
+function namesLine(names: readonly string[], lang: Lang): string {
+  if (names.length <= 2) return names.join(' · ');
+  return `${names[0]} +${numerals(names.length - 1, lang)}`;
+}
+
+/** The tile's name line; "" when it has none (the tile then shows a dash). */
+export function tileNameLine(tile: JuzTile, unit: ReadingUnit, lang: Lang): string {
+  if (unit === 'juz') return tile.cells[0]?.who.trim() ?? '';
+  if (tile.wholeBy) return tile.wholeBy;
+  if (tile.holders.length > 0) return namesLine(tile.holders, lang);
+  if (tile.free > 0) {
+    return pairSide(fillPair(UNITS_PAIRS.uPartsFree, { free: numberPair(tile.free), all: numberPair(tile.all) }), lang);
+  }
+  return namesLine(tile.readers, lang);
+}
+
+/** What a screen reader speaks for a tile. */
+export function tileLabel(tile: JuzTile, unit: ReadingUnit, lang: Lang): string {
+  if (unit !== 'juz') return tileSpoken(tile, unit, lang);
+  const name = tile.cells[0]?.who.trim() ?? '';
+  const juz = numerals(tile.juz, lang);
+  return name ? `${juz} — ${name}` : juz;
+}
+
+/** The read count of a tile in a group finer than the juz'. */
+export const tileReadCount = (tile: JuzTile, lang: Lang): string =>
+  pairSide(fillPair(UNITS_PAIRS.uTileRead, { read: numberPair(tile.read), all: numberPair(tile.all) }), lang);
