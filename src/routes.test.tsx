@@ -162,10 +162,10 @@ describe('links from outside', () => {
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/juz-late?id=g1&juz=7&who=Sara&extra=1');
-    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = g1'));
-    expect(screen.getByTestId('placeholder.param.who')).toHaveTextContent(ltrIsolate('who = Sara'));
-    expect(screen.queryByTestId('placeholder.param.share')).toBeNull();
+    await renderApp('/khatirah-new?group=g1&surah=2&extra=1');
+    expect(screen.getByTestId('placeholder.param.group')).toHaveTextContent(ltrIsolate('group = g1'));
+    expect(screen.getByTestId('placeholder.param.surah')).toHaveTextContent(ltrIsolate('surah = 2'));
+    expect(screen.queryByTestId('placeholder.param.ayah')).toBeNull();
     expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
   });
 });

@@ -23,7 +23,7 @@ test('opening "juz-reserve" fades it in while the screen beneath stays drawn', a
   const beneath = page.getByTestId('placeholder.title').filter({ hasText: 'الرئيسية' });
   await expect(beneath).toBeVisible();
   await pushRoute(page, 'juz-reserve', { id: 'g1', juz: '3' });
-  const sheet = page.getByTestId('placeholder').filter({ has: page.getByText('احجز') });
+  const sheet = page.getByTestId('reserve.none');
   // Partway through the 220 ms fade the sheet is neither hidden nor fully drawn.
   const opacities: number[] = [];
   const starts: number[] = [];
@@ -38,7 +38,7 @@ test('opening "juz-reserve" fades it in while the screen beneath stays drawn', a
   // It fades in place; it does not slide.
   expect(starts.every((x) => x === 0)).toBe(true);
   await expect(page).toHaveURL(/\/juz-reserve\?id=g1&juz=3$/);
-  await expect(page.getByTestId('placeholder.param.juz')).toContainText('juz = 3');
+  await expect(sheet.getByTestId('sheet.title')).toHaveText('أجزاء الختمة');
   await page.waitForTimeout(300);
   await expect(beneath).toBeVisible();
   await expect(page.getByTestId('tabs.home')).toBeVisible();
