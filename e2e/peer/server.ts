@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+import { createGroupWrites, groupWriteRouteOf, type GroupWriteRoute } from './group-writes';
 import { createReserveRoute, reserveRouteOf, type ReserveRoute } from './reserve-route';
 import { createAccountRoutes, type AccountRoute } from './account-routes';
 
@@ -34,6 +35,7 @@ export type PeerRoute =
   | ContentRoute
   | ReserveRoute
   | AccountRoute
+  | GroupWriteRoute
   | 'POST /groups/{id}/mark-read';
 
 export interface PeerAccount {
@@ -134,7 +136,10 @@ export async function startPeerServer() {
 
   /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
   const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
-    contentRouteOf(method, pathname)?.route ?? reserveRouteOf(method, pathname)?.route ?? null;
+    contentRouteOf(method, pathname)?.route ??
+    reserveRouteOf(method, pathname)?.route ??
+    groupWriteRouteOf(method, pathname)?.route ??
+    null;
 
   function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
     const matched = contentRouteOf(method, url.pathname);
@@ -161,6 +166,19 @@ export async function startPeerServer() {
   // --- The account: the name and reader city of PATCH /me, a server without reader cities, DELETE /me. ---
   const account = createAccountRoutes({ bearer, accounts, tokens });
   // --- end of the account ---
+
+  // --- Group writes: POST /groups/join by invite code and DELETE /groups/{id}. ---
+  const groupWrites = createGroupWrites({
+    bearer,
+    groupsOf: (phone) => groups.get(phone),
+    setGroupsOf: (phone, rows) => groups.set(phone, rows),
+  });
+
+  function answerGroupWrite(method: string, url: URL, request: PeerRequest): PeerReply | null {
+    const matched = groupWriteRouteOf(method, url.pathname);
+    return matched ? groupWrites.answer(matched.route, matched.id, request) : null;
+  }
+  // --- end of group writes ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -316,6 +334,7 @@ export async function startPeerServer() {
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
       answerReserve(request.method, url, request) ??
+      answerGroupWrite(request.method, url, request) ??
       account.answer(route, request, answer) ??
       answer(route, request);
     if (reply === 'drop') {
@@ -345,6 +364,7 @@ export async function startPeerServer() {
     ...memberListControls,
     ...content.controls,
     ...account.controls,
+    ...groupWrites.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */
