@@ -3,4 +3,4 @@ import type { StatusBarAdapter } from './types';
 export type { StatusBarAdapter } from './types';
 
 /** A browser page has no status bar of its own. */
-export const statusBar = { setHidden: () => undefined } satisfies StatusBarAdapter;
+export const statusBar: StatusBarAdapter = { setHidden: () => undefined };
