@@ -1086,6 +1086,7 @@ export default function MushafTab() {
       <View style={{ flex: 1 }}>
         {/* The page's touches; the cue and the bar laid over it take their own. */}
         <View
+          testID="mushaf.page"
           style={{ flex: 1 }}
           onTouchStart={onPageTouchStart}
           onTouchEnd={onPageTouchEnd}
