@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { appStateControl } from '@/platform/app-state/memory';
 import { backButtonControl } from '@/platform/back-button/memory';
@@ -145,4 +146,28 @@ test('the app sent to the background while scrolling pauses and writes the place
   await frames(5);
   await wait(1500);
   expect(placeWrites()).toHaveLength(before + 1);
+});
+
+/** The bottom bar's own style: the nearest view above the home tab that carries the bar's top border. */
+function tabBar() {
+  let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByTestId('tabs.home', {
+    includeHiddenElements: true,
+  });
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    if (style && style.borderTopWidth !== undefined) return style;
+    node = node.parent as typeof node;
+  }
+  return null;
+}
+
+test('the tab bar hides in full screen and comes back with the tab layout’s own style', async () => {
+  await openDemo('/mushaf');
+  await layOut();
+  const shown = tabBar();
+  expect(shown).toMatchObject({ borderTopWidth: 1 });
+  await fireEvent.press(screen.getByTestId('readingBar.fullScreen'));
+  expect(tabBar()).toMatchObject({ display: 'none' });
+  await fireEvent.press(screen.getByTestId('fullScreen.exit'));
+  expect(tabBar()).toEqual(shown);
 });
