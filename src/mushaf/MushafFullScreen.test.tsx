@@ -171,3 +171,39 @@ test('the tab bar hides in full screen and comes back with the tab layout’s ow
   await fireEvent.press(screen.getByTestId('fullScreen.exit'));
   expect(tabBar()).toEqual(shown);
 });
+
+test('play goes on from where the scroll stopped, or from where the member dragged to', async () => {
+  await enterFullScreen();
+  const blocks = screen.getAllByTestId(/^plate\.block\./).length;
+  await scrollTo(offsetOfBlock(1), blocks);
+  await stopAt(offsetOfBlock(1));
+  await fireEvent.press(screen.getByTestId('fullScreen.play'));
+  await frames(1, 16);
+  expect(frameLoopControl.lastScroll).toBeCloseTo(offsetOfBlock(1), 0);
+  await frames(10, 64);
+  const stopped = frameLoopControl.lastScroll ?? 0;
+  await touchPage(0, 0, 100);
+  await fireEvent.press(screen.getByTestId('fullScreen.play'));
+  await frames(1, 16);
+  expect(frameLoopControl.lastScroll).toBeCloseTo(stopped, 0);
+  await touchPage(0, 0, 100);
+  await scrollTo(offsetOfBlock(4), blocks);
+  await stopAt(offsetOfBlock(4));
+  await fireEvent.press(screen.getByTestId('fullScreen.play'));
+  await frames(1, 16);
+  expect(frameLoopControl.lastScroll).toBeCloseTo(offsetOfBlock(4), 0);
+});
+
+test('a size step in full screen pauses the scroll and shows the controls for 5 s anew', async () => {
+  await enterFullScreen();
+  await fireEvent.press(screen.getByTestId('fullScreen.play'));
+  await wait(AUTO_HIDE_MS - 100);
+  await fireEvent.press(screen.getByTestId('fullScreen.font.more'));
+  expect(screen.getByTestId('fullScreen.font.value')).toHaveTextContent('Extra large');
+  expect(screen.getByTestId('fullScreen.play')).toBeOnTheScreen();
+  expect(note()).toHaveTextContent('Touch the page to show or hide these controls.');
+  await wait(AUTO_HIDE_MS - 100);
+  expect(controlsShown()).toBe(true);
+  await wait(200);
+  expect(controlsShown()).toBe(false);
+});
