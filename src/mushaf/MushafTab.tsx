@@ -341,20 +341,23 @@ export default function MushafTab() {
     [],
   );
 
-  const showOffset = useCallback((offset: number, range: number) => {
-    const { heldSpan: held, layout: l } = live.current;
-    const portion = held ? portionNow() : null;
-    const figure = progressAt(offset, portion, range);
-    if (figure !== lastProgress.current) {
-      lastProgress.current = figure;
-      if (!live.current.fullScreen) setProgressShown(figure);
-    }
-    const page = measured() ? pageAt(offset, origin(), l.pageStarts, m.current.boxes) : null;
-    if (page !== null && page !== lastPage.current) {
-      lastPage.current = page;
-      setShownPage(page);
-    }
-  }, [portionNow]);
+  const showOffset = useCallback(
+    (offset: number, range: number) => {
+      const { heldSpan: held, layout: l } = live.current;
+      const portion = held ? portionNow() : null;
+      const figure = progressAt(offset, portion, range);
+      if (figure !== lastProgress.current) {
+        lastProgress.current = figure;
+        if (!live.current.fullScreen) setProgressShown(figure);
+      }
+      const page = measured() ? pageAt(offset, origin(), l.pageStarts, m.current.boxes) : null;
+      if (page !== null && page !== lastPage.current) {
+        lastPage.current = page;
+        setShownPage(page);
+      }
+    },
+    [portionNow],
+  );
 
   const settleNow = useCallback(() => {
     settleQueued.current = false;
