@@ -5,81 +5,26 @@ import { setApiBase, setToken } from '@/api/client';
 import { httpControl } from '@/platform/http/memory';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 
-import { DEMO_PLACES_KEY } from '@/groups/demo-snapshot';
 import { appStateControl } from '@/platform/app-state/memory';
 import { storageControl } from '@/platform/storage/memory';
-import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack, type Session } from '@/session/session-records';
+import { EMPTY_SESSION, encodeStack, type Session } from '@/session/session-records';
 import { SESSION_KEY } from '@/session/session-storage';
 import { renderApp } from '@/test/router';
 
 import { READING_PLACES_KEY } from './reading-places';
 import { realPlacesStore } from './use-reading-places';
-
-const DEMO: Session = { ...EMPTY_SESSION, ...DEMO_IDENTITY, signedIn: true, mode: 'demo', demoId: 'demo-run' };
-
-const BLOCK_H = 400;
-const GAP = 20;
-const PLATE_Y = 300;
-const CONTAINER_Y = 60;
-const TOOLBAR_H = 48;
-const VIEW_H = 700;
-
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-/** Lays the screen out: every block 400 high, 20 apart, under a 48 px toolbar in a 700 px view. */
-async function layOut() {
-  const blocks = screen.getAllByTestId(/^plate\.block\./);
-  await fireEvent(screen.getByTestId('mushaf.toolbar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: TOOLBAR_H } },
-  });
-  await fireEvent(screen.getByTestId('mushaf.scroll'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW_H } },
-  });
-  await fireEvent(screen.getByTestId('mushaf.scroll'), 'contentSizeChange', 390, contentHeight(blocks.length));
-  await fireEvent(screen.getByTestId('mushaf.plate'), 'layout', {
-    nativeEvent: { layout: { x: 8, y: PLATE_Y, width: 374, height: 1000 } },
-  });
-  await fireEvent(screen.getByTestId('plate.blocks'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: CONTAINER_Y, width: 300, height: 1000 } },
-  });
-  for (const [i, block] of blocks.entries()) {
-    await fireEvent(block, 'layout', {
-      nativeEvent: { layout: { x: 0, y: i * (BLOCK_H + GAP), width: 300, height: BLOCK_H } },
-    });
-  }
-  await wait(50);
-}
-
-const contentHeight = (count: number) => PLATE_Y + CONTAINER_Y + count * (BLOCK_H + GAP) + 200;
-
-/** Ends a drag with the view at an offset. */
-const stopAt = (y: number) =>
-  fireEvent(screen.getByTestId('mushaf.scroll'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
-
-const scrollTo = (y: number, blocks: number) =>
-  fireEvent(screen.getByTestId('mushaf.scroll'), 'scroll', {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: contentHeight(blocks) },
-      layoutMeasurement: { width: 390, height: VIEW_H },
-    },
-  });
-
-const placeWrites = () =>
-  storageControl.calls.filter((c) => c.op === 'setItem' && c.args[0] === DEMO_PLACES_KEY).map((c) => String(c.args[1]));
-
-const lastPlaces = () => JSON.parse(placeWrites().at(-1) ?? '{"data":{"places":{}}}').data.places;
-
-async function openDemo(url: string, lang: 'ar' | 'en' = 'en') {
-  storageControl.data.set(SESSION_KEY, encodeStack({ current: DEMO, aside: null }));
-  storageControl.data.set('tovareen.settings.v1', JSON.stringify({ lang, mode: 'day' }));
-  const app = await renderApp(url);
-  for (let i = 0; i < 40 && !screen.queryByTestId('plate.blocks'); i++) await wait(50);
-  return app;
-}
-
-// The offset that puts a block's top on the reading line.
-const offsetOfBlock = (index: number) => PLATE_Y + CONTAINER_Y + index * (BLOCK_H + GAP) - TOOLBAR_H - 12;
+import {
+  contentHeight,
+  lastPlaces,
+  layOut,
+  offsetOfBlock,
+  openDemo,
+  placeWrites,
+  scrollTo,
+  stopAt,
+  VIEW_H,
+  wait,
+} from './mushaf-screen-testing';
 
 test('several stops within a second write one place, a second after the last', async () => {
   await openDemo('/mushaf');

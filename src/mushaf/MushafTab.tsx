@@ -5,14 +5,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PixelRatio,
-  ScrollView,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +26,10 @@ import { sameShare, type Share } from '@/groups/shares';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { appState } from '@/platform/app-state';
+import { backButton } from '@/platform/back-button';
+import type { ScrollReport } from '@/platform/frame-loop';
+import { keepAwake } from '@/platform/keep-awake';
+import { statusBar } from '@/platform/status-bar';
 import { useScrollEnd } from '@/platform/scroll-end';
 import type { LaidOutLine } from '@/platform/text-layout';
 import {
@@ -54,6 +55,7 @@ import { useToast } from '@/ui/ToastProvider';
 
 import { sameAyah, type AyahRef } from './ayah-ref';
 import { frameMinHeight, framePadding } from './frame-geometry';
+import { FullScreenControls, type FullScreenNote } from './FullScreenControls';
 import { ayahTops, lineBoxes, placeAtLine, rowTops, runStarts, type BlockBox, type LineBox } from './line-geometry';
 import { MarkReadFooter } from './MarkReadFooter';
 import { MUSHAF_NOUNS } from './mushaf-pairs';
@@ -68,20 +70,36 @@ import { LANDING_MARGIN, pageAt, portionOffsets, progressAt } from './reader-pro
 import { READING_BAR_CLEARANCE } from './reader-sizes';
 import { ReadingBar } from './ReadingBar';
 import { markReader } from './reader-marks';
-import { anchorAt, clampOffset, landingOffset, offsetOfAnchor, type ReadingAnchor } from './reading-motion';
-import { quranType, type FontStep } from './reading-prefs';
+import {
+  anchorAt,
+  clampOffset,
+  isTap,
+  landingOffset,
+  offsetOfAnchor,
+  touchOutcome,
+  type ReadingAnchor,
+} from './reading-motion';
+import { quranType, scrollSpeed, type FontStep, type SpeedStep } from './reading-prefs';
 import { isPeek, landingFor, nextPlace, type PlaceChange } from './landing';
 import { mostRecentJuz, PLACE_SAVE_DELAY_MS } from './reading-places';
 import { ResumeCue } from './ResumeCue';
 import { inSpan, linkedShareIn, shareSpanIn, spanPlace, type ShareSpan } from './share-spans';
 import { buildBlocks, MARK_KEYS, pageStartsOf, placeOfAyah } from './text-blocks';
+import type { AutoScrollFinish } from './auto-scroll-frame';
+import { useAutoHide } from './use-auto-hide';
+import { useAutoScroll } from './use-auto-scroll';
 import { useReadingPlaces } from './use-reading-places';
 import { useReadingPrefs } from './use-reading-prefs';
+import { useTabBarHidden } from './use-tab-bar-hidden';
 
 /** A scroll event this long after the target's last jump, reporting an offset this far from it, gives it up. */
 export const TARGET_GIVE_UP_MS = 600;
 export const TARGET_TOLERANCE_PX = 24;
 export const CLOCK_TICK_MS = 30_000;
+/** How long the full-screen controls stay after the last reveal. */
+export const AUTO_HIDE_MS = 5000;
+/** The screen is kept awake under this tag while reading in full screen or scrolling. */
+export const KEEP_AWAKE_TAG = 'tovareen-mushaf-reader';
 const TOOLBAR_PAD = 6;
 const LOAD_BOX = 160;
 
@@ -98,6 +116,37 @@ interface LandingTarget {
   index: number;
   y: number | null;
   at: number;
+}
+
+/** A touch in progress on the page. */
+interface TouchRecord {
+  x: number;
+  y: number;
+  at: number;
+  wasShown: boolean;
+  pausedScroll: boolean;
+}
+
+const FINISH_NOTES: Partial<Record<AutoScrollFinish, FullScreenNote>> = {
+  end: 'ended',
+  shareEnd: 'shareEnded',
+  user: 'touched',
+};
+
+/** Where a touch is on the page: the touch's own position, else its first changed touch's, else 0. */
+function touchPoint(e: GestureResponderEvent): { x: number; y: number } {
+  const event = e.nativeEvent as Partial<GestureResponderEvent['nativeEvent']> | undefined;
+  const first = event?.changedTouches?.[0];
+  return { x: event?.pageX ?? first?.pageX ?? 0, y: event?.pageY ?? first?.pageY ?? 0 };
+}
+
+/** The screen lock and the status bar are a courtesy: a failure leaves reading as it is. */
+function quietly(call: () => void) {
+  try {
+    call();
+  } catch {
+    // Nothing to do: the screen may sleep, or the bar stay.
+  }
 }
 
 interface PendingPlace {
@@ -153,7 +202,7 @@ export default function MushafTab() {
   const { isDemo } = useSession();
   const { groups, activeGroup, markRead, reservationFor, loading: groupsLoading } = useGroups();
   const places = useReadingPlaces();
-  const { prefs, setFontStep } = useReadingPrefs();
+  const { prefs, setFontStep, setSpeedStep } = useReadingPrefs();
   const focused = useScreenFocused();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
@@ -188,12 +237,13 @@ export default function MushafTab() {
   const [markedShare, setMarkedShare] = useState<{ juz: number; share: Share } | null>(null);
   const [clock, setClock] = useState(() => Date.now());
   const [panelOpen, setPanelOpen] = useState(false);
-  const fullScreen = false;
+  const [fullScreen, setFullScreen] = useState(false);
+  const [note, setNote] = useState<FullScreenNote>('hint');
+  const controls = useAutoHide(AUTO_HIDE_MS);
 
   const m = useRef<Measures>(freshMeasures());
   const toolbarRef = useRef<View>(null);
   const plateRef = useRef<View>(null);
-  const scrollRef = useRef<ScrollView>(null);
   const target = useRef<LandingTarget | null>(null);
   const kept = useRef<{ anchor: ReadingAnchor | null } | null>(null);
   const settleQueued = useRef(false);
@@ -203,6 +253,9 @@ export default function MushafTab() {
   const markedSpan = useRef<{ juz: number; span: ShareSpan | null } | null>(null);
   const lastProgress = useRef(0);
   const lastPage = useRef<number | null>(null);
+  const touch = useRef<TouchRecord | null>(null);
+  // The offset came from the tab's own jump or the end of the member's drag, not from auto-scroll.
+  const offsetKnown = useRef(true);
 
   // --- Derived from the juz' -------------------------------------------------------------------------------------
   const status: ReaderStatus = waits || load.juz !== juz ? 'loading' : load.status;
@@ -231,6 +284,16 @@ export default function MushafTab() {
   const { blocks } = layout;
   const firstAyah = ayat[0] ?? null;
   const lineHeight = quranType(prefs.fontStep, translationOn ? 'row' : 'plate').lineHeight;
+  // The handlers are declared further down; the latest of each is called.
+  const autoFinish = useRef<(reason: AutoScrollFinish) => void>(() => undefined);
+  const scrolled = useRef<(report: ScrollReport) => void>(() => undefined);
+  const auto = useAutoScroll(
+    scrollSpeed(prefs.speedStep, lineHeight),
+    (reason) => autoFinish.current(reason),
+    (report) => scrolled.current(report),
+  );
+  const scrollRef = auto.view.ref;
+  const ScrollView = auto.view.ScrollView;
 
   // Handlers read the latest drawing through this ref, so that they keep their identity.
   const live = useRef({ juz, status, layout, heldSpan, firstAyah, lineHeight, translationOn, fullScreen, params });
@@ -241,10 +304,14 @@ export default function MushafTab() {
   const origin = () => m.current.plateY + m.current.containerY;
   const measured = () => m.current.plateY >= 0 && m.current.containerY >= 0;
 
-  const scrollTo = useCallback((y: number) => {
-    m.current.offset = Math.max(0, y);
-    scrollRef.current?.scrollTo({ y: m.current.offset, animated: false });
-  }, []);
+  const scrollTo = useCallback(
+    (y: number) => {
+      offsetKnown.current = true;
+      m.current.offset = Math.max(0, y);
+      scrollRef.current?.scrollTo({ y: m.current.offset, animated: false });
+    },
+    [scrollRef],
+  );
 
   const topsOf = useCallback((key: string): number[] | null => {
     const starts = live.current.layout.starts[key];
@@ -257,26 +324,40 @@ export default function MushafTab() {
     return ayahTops(starts, m.current.lines[key] ?? null, box.h).tops;
   }, []);
 
-  const showOffset = useCallback((offset: number, range: number) => {
-    const { heldSpan: held, layout: l } = live.current;
-    const frame = {
-      origin: origin(),
-      boxes: m.current.boxes,
-      contentHeight: m.current.contentHeight,
-      viewportHeight: m.current.viewportHeight,
-    };
-    const portion = held && measured() ? portionOffsets(frame, l.marks, shift()) : null;
-    const figure = progressAt(offset, portion, range);
-    if (figure !== lastProgress.current) {
-      lastProgress.current = figure;
-      if (!live.current.fullScreen) setProgressShown(figure);
-    }
-    const page = measured() ? pageAt(offset, origin(), l.pageStarts, m.current.boxes) : null;
-    if (page !== null && page !== lastPage.current) {
-      lastPage.current = page;
-      setShownPage(page);
-    }
-  }, []);
+  const portionNow = useCallback(
+    () =>
+      measured()
+        ? portionOffsets(
+            {
+              origin: origin(),
+              boxes: m.current.boxes,
+              contentHeight: m.current.contentHeight,
+              viewportHeight: m.current.viewportHeight,
+            },
+            live.current.layout.marks,
+            shift(),
+          )
+        : null,
+    [],
+  );
+
+  const showOffset = useCallback(
+    (offset: number, range: number) => {
+      const { heldSpan: held, layout: l } = live.current;
+      const portion = held ? portionNow() : null;
+      const figure = progressAt(offset, portion, range);
+      if (figure !== lastProgress.current) {
+        lastProgress.current = figure;
+        if (!live.current.fullScreen) setProgressShown(figure);
+      }
+      const page = measured() ? pageAt(offset, origin(), l.pageStarts, m.current.boxes) : null;
+      if (page !== null && page !== lastPage.current) {
+        lastPage.current = page;
+        setShownPage(page);
+      }
+    },
+    [portionNow],
+  );
 
   const settleNow = useCallback(() => {
     settleQueued.current = false;
@@ -376,9 +457,7 @@ export default function MushafTab() {
 
   // --- Scroll events ---------------------------------------------------------------------------------------------
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const y = contentOffset.y;
+    ({ y, contentHeight, viewportHeight }: ScrollReport) => {
       m.current.offset = y;
       const goal = target.current;
       if (
@@ -389,14 +468,17 @@ export default function MushafTab() {
       ) {
         target.current = null;
       }
-      showOffset(y, contentSize.height - layoutMeasurement.height);
+      showOffset(y, contentHeight - viewportHeight);
     },
     [showOffset],
   );
 
+  scrolled.current = onScroll;
+
   const onScrollEnd = useCallback(
     (offset: number) => {
       m.current.offset = offset;
+      offsetKnown.current = true;
       target.current = null;
       // The web reports no drag start: the end of a drag stands for it.
       setResumePlace(null);
@@ -537,20 +619,101 @@ export default function MushafTab() {
   const rowType = useMemo(() => quranType(prefs.fontStep, 'row'), [prefs.fontStep]);
 
   // --- Leaving ---------------------------------------------------------------------------------------------------
+  const { pause: pauseScroll } = auto;
   useEffect(() => {
     if (focused) return;
+    pauseScroll('manual');
     flushPlace();
     setPanelOpen(false);
     setResumePlace(null);
-  }, [focused, flushPlace]);
+  }, [focused, flushPlace, pauseScroll]);
 
   useEffect(
     () =>
-      appState.subscribe((phase) => {
-        if (phase === 'background') flushPlace();
+      appState.subscribeStatus((state) => {
+        if (state === 'active') return;
+        pauseScroll('manual');
+        flushPlace();
       }),
-    [flushPlace],
+    [flushPlace, pauseScroll],
   );
+
+  // --- Full screen -----------------------------------------------------------------------------------------------
+  useTabBarHidden(fullScreen);
+
+  const awake = focused && (fullScreen || auto.playing);
+  useEffect(() => {
+    if (!awake) return;
+    quietly(() => keepAwake.activate(KEEP_AWAKE_TAG));
+    return () => quietly(() => keepAwake.deactivate(KEEP_AWAKE_TAG));
+  }, [awake]);
+
+  const barHidden = focused && fullScreen;
+  useEffect(() => {
+    if (!barHidden) return;
+    quietly(() => statusBar.setHidden(true));
+    return () => quietly(() => statusBar.setHidden(false));
+  }, [barHidden]);
+
+  const enterFullScreen = () => {
+    captureAnchor();
+    setResumePlace(null);
+    setPanelOpen(false);
+    setNote('hint');
+    setFullScreen(true);
+    controls.reveal();
+  };
+
+  const exitFullScreen = () => {
+    auto.pause('manual');
+    captureAnchor();
+    setFullScreen(false);
+    setProgressShown(lastProgress.current);
+    controls.hide();
+  };
+
+  const onAutoScrollFinish = (reason: AutoScrollFinish) => {
+    notePlace();
+    flushPlace();
+    setNote(FINISH_NOTES[reason] ?? 'hint');
+    if (reason !== 'manual' && live.current.fullScreen) controls.reveal();
+  };
+
+  autoFinish.current = onAutoScrollFinish;
+
+  const onPlay = () => {
+    target.current = null;
+    kept.current = null;
+    setResumePlace(null);
+    setNote('hint');
+    const until = layout.marks.end ? (portionNow()?.to ?? undefined) : undefined;
+    auto.play(offsetKnown.current ? m.current.offset : undefined, until);
+    offsetKnown.current = false;
+    controls.reveal();
+  };
+
+  const changeSpeed = (step: SpeedStep) => {
+    setSpeedStep(step);
+    controls.reveal();
+  };
+
+  // The back button leaves full screen, else closes the size panel, else goes on to the navigation.
+  const onBack = useRef<() => boolean>(() => false);
+  onBack.current = () => {
+    if (fullScreen) {
+      exitFullScreen();
+      return true;
+    }
+    if (panelOpen) {
+      setPanelOpen(false);
+      return true;
+    }
+    return false;
+  };
+  useEffect(() => {
+    if (!focused) return;
+    return backButton.listen(() => onBack.current());
+  }, [focused]);
 
   useEffect(() => () => flushPlace(), [flushPlace]);
 
@@ -618,19 +781,46 @@ export default function MushafTab() {
   );
 
   // --- Touches and the size panel ---------------------------------------------------------------------------------
-  const onPageTouchStart = (_e: GestureResponderEvent) => {
+  const onPageTouchStart = (e: GestureResponderEvent) => {
     kept.current = null;
     target.current = null;
     if (panelOpen) setPanelOpen(false);
+    const pausedScroll = auto.playing;
+    if (pausedScroll) auto.pause('user');
+    touch.current = { ...touchPoint(e), at: Date.now(), wasShown: controls.shown, pausedScroll };
+  };
+
+  const actOnTouch = (tap: boolean, record: TouchRecord) => {
+    if (!fullScreen) return;
+    const outcome = touchOutcome({ tap, wasShown: record.wasShown, pausedScroll: record.pausedScroll });
+    if (outcome === 'show') controls.reveal();
+    if (outcome === 'hide') controls.hide();
+  };
+
+  const onPageTouchEnd = (e: GestureResponderEvent) => {
+    const record = touch.current;
+    if (!record) return;
+    touch.current = null;
+    const at = touchPoint(e);
+    actOnTouch(isTap(at.x - record.x, at.y - record.y, Date.now() - record.at), record);
+  };
+
+  const onPageTouchCancel = () => {
+    const record = touch.current;
+    if (!record) return;
+    touch.current = null;
+    actOnTouch(false, record);
   };
 
   const changeFont = (step: FontStep) => {
     if (step === prefs.fontStep) return;
     markReader('font');
+    auto.pause('manual');
     captureAnchor();
     m.current.lines = {};
     m.current.rows = {};
     setFontStep(step);
+    if (fullScreen) controls.reveal();
   };
 
   const onPanelChange = (open: boolean) => {
@@ -898,22 +1088,30 @@ export default function MushafTab() {
     <View testID="mushaf" style={{ flex: 1, paddingTop: insets.top, backgroundColor: colors.surface.page }}>
       <View style={{ flex: 1 }}>
         {/* The page's touches; the cue and the bar laid over it take their own. */}
-        <View style={{ flex: 1 }} onTouchStart={onPageTouchStart}>
+        <View
+          testID="mushaf.page"
+          style={{ flex: 1 }}
+          onTouchStart={onPageTouchStart}
+          onTouchEnd={onPageTouchEnd}
+          onTouchCancel={onPageTouchCancel}
+        >
           <ScrollView
             ref={scrollRef}
             testID="mushaf.scroll"
             showsVerticalScrollIndicator={false}
-            stickyHeaderIndices={[isDemo ? 1 : 0]}
+            stickyHeaderIndices={fullScreen ? undefined : [isDemo ? 1 : 0]}
             scrollEventThrottle={100}
-            onScroll={onScroll}
+            onScroll={auto.view.onScroll}
             onScrollBeginDrag={() => setResumePlace(null)}
             {...scrollEndProps}
             onLayout={(e) => {
               m.current.viewportHeight = e.nativeEvent.layout.height;
+              auto.setViewportHeight(m.current.viewportHeight);
               queueSettle();
             }}
             onContentSizeChange={(_w, h) => {
               m.current.contentHeight = h;
+              auto.setContentHeight(h);
               queueSettle();
             }}
             contentContainerStyle={{
@@ -923,11 +1121,11 @@ export default function MushafTab() {
               gap: space[3],
             }}
           >
-            {isDemo ? <DemoBanner /> : null}
-            {toolbar}
+            {isDemo && !fullScreen ? <DemoBanner /> : null}
+            {fullScreen ? null : toolbar}
             {/* What lies above the plate moves it without resizing it: a change there measures the plate again. */}
             <View style={{ gap: space[3] }} onLayout={remeasurePlate}>
-              {waits ? null : strip}
+              {waits || fullScreen ? null : strip}
               <Text testID="mushaf.hint" variant="caption" align="center" color="muted">
                 {t('longPress')}
               </Text>
@@ -967,7 +1165,24 @@ export default function MushafTab() {
             open={panelOpen}
             onOpenChange={onPanelChange}
             onFontStep={changeFont}
-            onFullScreen={() => undefined}
+            onFullScreen={enterFullScreen}
+          />
+        ) : null}
+        {fullScreen ? (
+          <FullScreenControls
+            shown={controls.shown}
+            playing={auto.playing}
+            note={note}
+            fontStep={prefs.fontStep}
+            speedStep={prefs.speedStep}
+            onPlay={onPlay}
+            onPause={() => {
+              auto.pause('manual');
+              controls.reveal();
+            }}
+            onExit={exitFullScreen}
+            onFontStep={changeFont}
+            onSpeedStep={changeSpeed}
           />
         ) : null}
       </View>
