@@ -149,7 +149,8 @@ export default function MushafIndexRoute() {
 
   const openError = textLayerError() !== null;
   const unavailable = tab === 'surah' ? surahs !== null && surahs.length === 0 : spansFailed && openError;
-  const failure = unavailable || (openFailed && openError) ? 'textLayerUnavailable' : openFailed ? 'muOpenFailed' : null;
+  const failure =
+    unavailable || (openFailed && openError) ? 'textLayerUnavailable' : openFailed ? 'muOpenFailed' : null;
 
   const chooseTab = (value: string) => {
     setTab(value as IndexTab);
