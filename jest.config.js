@@ -16,10 +16,12 @@ const DOUBLED_FACILITIES = [
   'motion',
   'notifications',
   'random',
+  'scroll-end',
   'secure-store',
   'splash',
   'sql',
   'storage',
+  'text-layout',
 ];
 
 /** @type {import('jest').Config} */

@@ -20,6 +20,7 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.db': 'application/octet-stream',
   '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
 };
 
 if (!existsSync(join(root, 'index.html'))) {

@@ -1,11 +1,12 @@
 // Benchmark, not a test: the web export's JS size and the cold start to the first painted tab
 // in headless chromium with the CPU slowed 4x. Run after the web export (npm run bench does both).
-import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, median, serve } from './bench/web-bench.mjs';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -29,23 +30,6 @@ function jsSize() {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-/** Serves the export on a free port; resolves with the address once it listens. */
-function serve() {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', DIST, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-    server.stdout.on('data', (chunk) => {
-      const match = /at (http:\/\/\S+)/.exec(String(chunk));
-      if (match) resolve({ url: match[1], stop: () => server.kill() });
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 /** Milliseconds from the start of navigation to the frame after the first tab appears. */
@@ -72,18 +56,12 @@ async function coldStart(browser, url) {
   return value;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const size = jsSize();
 console.log(`web export JS: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
 
-const server = await serve();
+const server = await serve(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   const runs = [];

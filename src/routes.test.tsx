@@ -133,8 +133,9 @@ describe('launch and redirects', () => {
     expect(app.pathname()).toBe('/mushaf');
     expect(app.searchParams()).toEqual(params);
     expect(stackRoutes(app)).not.toContain(link.slice(1));
-    const [name, value] = Object.entries(params)[0];
-    expect(screen.getByTestId(`placeholder.param.${name}`)).toHaveTextContent(ltrIsolate(`${name} = ${value}`));
+    // The tab reads them: juz' 1 by its title, translation mode by its button.
+    if ('juz' in params) expect(screen.getByTestId('mushaf.title')).toHaveTextContent(/الجزء ١|سورة الفاتحة/);
+    else expect(screen.getByTestId('mushaf.translation').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('a link straight to /mushaf-free opens the Mushaf tab alone', async () => {
@@ -162,10 +163,10 @@ describe('links from outside', () => {
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/moderation?id=r1&name=Sara&extra=1');
-    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = r1'));
-    expect(screen.getByTestId('placeholder.param.name')).toHaveTextContent(ltrIsolate('name = Sara'));
-    expect(screen.queryByTestId('placeholder.param.kind')).toBeNull();
+    await renderApp('/khatirah-new?group=g1&surah=2&extra=1');
+    expect(screen.getByTestId('placeholder.param.group')).toHaveTextContent(ltrIsolate('group = g1'));
+    expect(screen.getByTestId('placeholder.param.surah')).toHaveTextContent(ltrIsolate('surah = 2'));
+    expect(screen.queryByTestId('placeholder.param.ayah')).toBeNull();
     expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
   });
 });

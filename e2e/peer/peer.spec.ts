@@ -67,3 +67,30 @@ test('scripted replies answer once each; a server that is down refuses connectio
   await peer.setOnline(true);
   expect(await send(page, `${peer.base}/health`, 'GET')).toMatchObject({ status: 200 });
 });
+
+test('marking read clears the hold in its row and counts its cells; a scripted failure answers once', async ({
+  page,
+  peer,
+}) => {
+  await page.goto('/');
+  const { token } = peer.signedInAccount('+963933210987', 'Salma');
+  const row = { id: 'g&1', name: 'G', unit: 'mixed', done: 3, reservedJuz: 2, held: { unit: 'hizb', n: 3 } };
+  peer.setGroups('+963933210987', [row, { id: 'g2', name: 'H', unit: 'juz', done: 0, reservedJuz: 5 }]);
+  const path = `${peer.base}/groups/${encodeURIComponent('g&1')}/mark-read`;
+  peer.script('POST /groups/{id}/mark-read', { status: 500, body: { error: 'server' } });
+  expect(await send(page, path, 'POST', undefined, token)).toEqual({ status: 500, body: { error: 'server' } });
+  expect(await send(page, path, 'POST', undefined, token)).toEqual({ status: 200, body: {} });
+  expect(await send(page, `${peer.base}/groups/g2/mark-read`, 'POST', undefined, token)).toMatchObject({
+    status: 200,
+  });
+  const listed = await send(page, `${peer.base}/groups`, 'GET', undefined, token);
+  expect(listed).toMatchObject({
+    status: 200,
+    body: [
+      { id: 'g&1', done: 5, held: null, reservedJuz: null, minutesLeft: null },
+      { id: 'g2', done: 1, held: null, reservedJuz: null },
+    ],
+  });
+  expect(await send(page, path, 'POST', undefined, token)).toMatchObject({ status: 409 });
+  expect(peer.requests('POST /groups/{id}/mark-read')).toHaveLength(4);
+});

@@ -14,9 +14,10 @@ test('the web export reads juz 1 from the bundled database in the Qur’an face,
   page.on('request', (req) => requests.push(new URL(req.url()).pathname));
   await page.goto('/mushaf');
 
-  const first = page.getByTestId('mushaf.ayah.1.1');
-  await expect(first).toHaveText(fatiha[0].text);
-  await expect(page.getByTestId('mushaf.ayah.1.7')).toHaveText(fatiha[6].text);
+  // Each ayah's run on the plate: its text, its end sign and a space.
+  const first = page.getByTestId('plate.ayah.1.1');
+  await expect(first).toHaveText(`${fatiha[0].text}\u00A0\u06DD\u0661 `);
+  await expect(page.getByTestId('plate.ayah.1.7')).toHaveText(`${fatiha[6].text}\u00A0\u06DD\u0667 `);
   await expect(first).toHaveCSS('font-family', /AmiriQuran-Regular/);
   const faceLoaded = () =>
     [...document.fonts].some(

@@ -33,7 +33,7 @@ test('a tap on a tab opens its screen', async ({ page }) => {
   await page.goto('/(tabs)/home');
   await page.getByTestId('tabs.mushaf').tap();
   await expect(page).toHaveURL(/\/mushaf$/);
-  await expect(page.getByTestId('placeholder.title').filter({ hasText: 'المصحف' })).toBeVisible();
+  await expect(page.getByTestId('mushaf.toolbar')).toBeVisible();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('المصحف');
 });
 
@@ -42,7 +42,7 @@ test('under a dark colour scheme the bar is drawn in the night theme, the select
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/(tabs)/groups');
-  await expect(page.getByTestId('placeholder')).toHaveCSS('background-color', 'rgb(12, 24, 23)');
+  await expect(page.locator('[data-testid="groups"]')).toHaveCSS('background-color', 'rgb(12, 24, 23)');
   const block = page.getByTestId('tabs.groups').getByTestId('tabs.activeBlock');
   await expect(block).toHaveCSS('background-color', 'rgb(170, 128, 67)');
   await expect(block).toHaveCSS('opacity', '1');

@@ -23,6 +23,7 @@ export function Radio({ label, description, checked, onPress, disabled = false, 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       accessibilityLabel={description ? `${label}. ${description}` : label}
       disabled={disabled}
       onPress={onPress}

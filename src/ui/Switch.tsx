@@ -42,6 +42,7 @@ export function Switch({ checked, onChange, label, disabled = false }: SwitchPro
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={TOUCH_GROW}
       onPress={() => onChange(!checked)}

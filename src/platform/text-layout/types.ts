@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { TextProps } from 'react-native';
+
+/** One laid-out line of a text element: its characters and its box, y from the element's top. */
+export interface LaidOutLine {
+  text: string;
+  y: number;
+  height: number;
+}
+
+export interface LaidTextProps extends TextProps {
+  /** The element's lines after each layout; never called when they cannot be measured. */
+  onLines?: (lines: LaidOutLine[]) => void;
+}
+
+/** A text element that reports its laid-out lines. */
+export type LaidText = ComponentType<LaidTextProps>;
