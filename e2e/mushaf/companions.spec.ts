@@ -21,6 +21,8 @@ async function demo(page: Page, lang: 'ar' | 'en' = 'ar', mode: 'day' | 'night' 
       demoId: 'demo-e2e',
     }),
     [SETTINGS_KEY]: JSON.stringify({ lang, mode }),
+    // The layout direction of the stored language, as a start in that language leaves it.
+    'ts-forced-direction': lang === 'ar' ? 'rtl' : 'ltr',
   });
 }
 

@@ -203,6 +203,7 @@ export default function TafsirRoute() {
               variant="secondary"
               size="md"
               block
+              wrap
               label={t('writeReflection')}
               leading={<Icon name="feather" size={18} color="brand" />}
               onPress={writeReflection}
