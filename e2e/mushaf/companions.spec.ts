@@ -43,6 +43,15 @@ async function scrollTo(page: Page, list: string, row: string) {
   await page.getByTestId(row).scrollIntoViewIfNeeded();
 }
 
+/** Scrolls a list by some pixels, the screen around it staying in place. */
+async function scrollBy(page: Page, list: string, px: number) {
+  await page.getByTestId(list).evaluate((el, by) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+    scroller.scrollTop += by;
+  }, px);
+  await page.waitForTimeout(100);
+}
+
 test('the index: 114 surahs, al-Kahf opens juz’ 15 at its header; juz’ markers open their groups; page 604 is juz’ 30', async ({
   page,
 }) => {
@@ -65,7 +74,8 @@ test('the index: 114 surahs, al-Kahf opens juz’ 15 at its header; juz’ marke
   await expect(page.getByTestId('index.juz.14').getByTestId('index.marker.demo-g1')).toBeVisible();
   await expect(page.getByTestId('index.juz.1').getByTestId('index.marker.demo-g2')).toBeVisible();
   await expect(page.getByTestId(/^index\.marker\./)).toHaveCount(2);
-  await page.getByTestId('index.juz.14').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/index-juz-ar-top.png` });
+  await scrollBy(page, 'index.list', 560);
   await page.screenshot({ path: `${SHOTS}/index-juz-ar.png` });
   await page.getByTestId('index.marker.demo-g1').tap();
   await expect(page).toHaveURL(/\/group\?id=demo-g1$/);
@@ -83,7 +93,7 @@ test('the index’s juz’ tab in English at night and at 320 wide', async ({ pa
   await page.goto('/mushaf-index');
   await page.getByRole('tab', { name: 'Juz’' }).tap();
   await expect(page.getByTestId('index.juz.14.meta')).toHaveText('p. 262–281');
-  await page.getByTestId('index.juz.14').scrollIntoViewIfNeeded();
+  await scrollBy(page, 'index.list', 500);
   await page.screenshot({ path: `${SHOTS}/index-juz-en-night-320.png` });
 });
 

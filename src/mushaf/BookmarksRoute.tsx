@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 
 import { orderBookmarks, type BookmarkOrder } from './bookmark-order';
+import { readableBookmarks } from './readable-bookmarks';
 import { bookmarkQuery, landToken } from './mushaf-links';
 
 /** The juz' a bookmark opens in, or null when it cannot be found. */
@@ -41,7 +42,8 @@ export default function BookmarksRoute({ clock = Date.now }: { clock?: () => num
   const bookmarks = useBookmarks();
   const [order, setOrder] = useState<BookmarkOrder>('date');
   const [openFailed, setOpenFailed] = useState(false);
-  const shown = orderBookmarks(bookmarks.data, order);
+  const readable = useMemo(() => readableBookmarks(bookmarks.data), [bookmarks.data]);
+  const shown = orderBookmarks(readable, order);
   // Ages are worked out afresh at each draw.
   const now = clock();
 
