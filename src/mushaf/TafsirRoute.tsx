@@ -220,6 +220,7 @@ export default function TafsirRoute() {
                 variant="secondary"
                 size="md"
                 block
+                wrap
                 label={t('muBookmarked')}
                 accessibilityState={{ selected: true }}
                 accessibilityHint={t('muRemoveBookmark')}
@@ -232,6 +233,7 @@ export default function TafsirRoute() {
                 variant="secondary"
                 size="md"
                 block
+                wrap
                 label={t('saveWord')}
                 disabled={saveState === 'loading'}
                 leading={<Icon name="bookmark" size={18} color={saveState === 'loading' ? 'muted' : 'brand'} />}
