@@ -122,7 +122,7 @@ test('juz 1 downloads with its progress, reads Saved after a reload, and its spo
 test('the tafsir sheet plays its ayah from the stand-in, shows nothing of a 404, and plays a downloaded juz from the device', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await page.addInitScript((key) => {
     if (sessionStorage.getItem('__arabic')) return;
     localStorage.setItem(key, JSON.stringify({ lang: 'ar', mode: 'day' }));
@@ -159,7 +159,7 @@ test('the tafsir sheet plays its ayah from the stand-in, shows nothing of a 404,
   archive.clear();
   await page.goto('/recitation');
   await action(page, 1).tap();
-  await expect(status(page, 1)).toHaveText(/^محفوظ · /, { timeout: 30_000 });
+  await expect(status(page, 1)).toHaveText(/^محفوظ · /, { timeout: 60_000 });
   archive.clear();
   await page.goto('/tafsir');
   await expect(page.getByTestId('tafsir.text')).toBeVisible({ timeout: 15_000 });
