@@ -118,3 +118,53 @@ test('juz 1 downloads with its progress, reads Saved after a reload, and its spo
   await expect(action(page, 1)).toHaveText('Download');
   expect(archive.paths()).toEqual(THREE);
 });
+
+test('the tafsir sheet plays its ayah from the stand-in, shows nothing of a 404, and plays a downloaded juz from the device', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await page.addInitScript((key) => {
+    if (sessionStorage.getItem('__arabic')) return;
+    localStorage.setItem(key, JSON.stringify({ lang: 'ar', mode: 'day' }));
+    localStorage.setItem('ts-forced-direction', 'rtl');
+    sessionStorage.setItem('__arabic', '1');
+  }, SETTINGS_KEY);
+  const sixth = archivePath(1, 6);
+  const play = page.getByTestId('tafsir.play');
+  const playState = page.getByTestId('tafsir.playState');
+  const streamOrLocal = 'تُشغَّل من الجهاز إن كانت منزّلة، وإلا فتُبثّ عبر الإنترنت.';
+
+  await page.goto('/tafsir');
+  await expect(page.getByTestId('tafsir.text')).toBeVisible({ timeout: 15_000 });
+  await expect(play).toHaveAccessibleName('تشغيل');
+  await play.tap();
+  await expect(playState).toHaveText('يُتلى الآن');
+  await expect(play).toHaveAccessibleName('إيقاف مؤقت');
+  // The silent file plays to its end, which brings Play back.
+  await expect(play).toHaveAccessibleName('تشغيل', { timeout: 15_000 });
+  await expect(playState).toHaveText(streamOrLocal);
+  expect(archive.paths()).toEqual([sixth]);
+
+  archive.clear();
+  archive.fault(sixth, { status: 404 });
+  await play.tap();
+  await expect(play).toHaveAccessibleName('إيقاف مؤقت');
+  await expect.poll(() => archive.count(sixth)).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('toast.bar')).toHaveCount(0);
+  await play.tap();
+  await expect(play).toHaveAccessibleName('تشغيل');
+  await expect(playState).toHaveText(streamOrLocal);
+
+  archive.clear();
+  await page.goto('/recitation');
+  await action(page, 1).tap();
+  await expect(status(page, 1)).toHaveText(/^محفوظ · /, { timeout: 60_000 });
+  archive.clear();
+  await page.goto('/tafsir');
+  await expect(page.getByTestId('tafsir.text')).toBeVisible({ timeout: 15_000 });
+  await play.tap();
+  await expect(playState).toHaveText('يُتلى الآن');
+  await expect(play).toHaveAccessibleName('تشغيل', { timeout: 15_000 });
+  expect(archive.paths()).toEqual([]);
+});

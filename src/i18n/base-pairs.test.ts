@@ -155,7 +155,7 @@ const QUOTED: Record<string, TextPair> = {
   khEmptyTitle: ['لا خواطر في هذه المجموعة', 'No reflections here yet'],
   noJuzHeldBody: ['اختر جزءاً من لوحة الثلاثين ليصبح وردك.', 'Pick a juz’ from the board and it becomes your portion.'],
   greeting: ['أهلاً', 'Welcome'],
-  tafsirSource: ['تفسير ابن فاشتل', 'Tafsir Ibn Vashtel'],
+  tafsirSource: ['تفسير الجلالين', 'Tafsir al-Jalalayn'],
   reciterName: ['مشاري راشد العفاسي', 'Mishary Rashid Alafasy'],
   mushafNote: [
     'نص المصحف من مصحف مجمع الملك فهد، مضمّن داخل التطبيق ويعمل دون إنترنت.',

@@ -269,7 +269,7 @@ export const BASE_PAIRS = {
 
   // Tafsir sheet
   titleTafsir: ['التفسير', 'Tafsir'],
-  tafsirSource: ['تفسير ابن فاشتل', 'Tafsir Ibn Vashtel'],
+  tafsirSource: ['تفسير الجلالين', 'Tafsir al-Jalalayn'],
   tafsirSourceNote: ['التفسير المعتمد في التطبيق', 'The app’s approved tafsir'],
   reciterName: ['مشاري راشد العفاسي', 'Mishary Rashid Alafasy'],
   reciterRole: ['تلاوة آية بآية', 'Ayah recitation'],
