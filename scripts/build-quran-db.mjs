@@ -61,6 +61,13 @@ CREATE INDEX translation_by_ayah ON translation (surah, ayah);
 CREATE INDEX tafsir_by_ayah ON tafsir (source_id, surah, ayah);
 `;
 
+// The source writes its open (sequential) tanween with code points that the Qur'an face draws as other
+// marks (U+0657 inverted damma, U+0656 subscript alef) or not at all (U+065E); Unicode has the signs
+// themselves, which the face draws: open fathatan, dammatan and kasratan. In this text the three occur
+// only as tanween at the end of a word.
+const OPEN_TANWEEN = { '\u0657': '\u08F0', '\u065E': '\u08F1', '\u0656': '\u08F2' };
+const openTanween = (text) => text.replace(/[\u0656\u0657\u065E]/g, (mark) => OPEN_TANWEEN[mark]);
+
 function upToDate() {
   try {
     const built = statSync(OUTPUT).mtimeMs;
@@ -121,7 +128,7 @@ function assemble() {
         ayah: verse.id,
         juz: findJuzByAyahId(id),
         page: findPagebyAyahId(id),
-        text: verse.text,
+        text: openTanween(verse.text),
         translation: version.translation,
         tafsir: tafsir.get(key),
       });

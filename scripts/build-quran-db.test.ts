@@ -5,6 +5,8 @@ import { BUILT_QURAN_DB } from '@/platform/sql/memory';
 import { buildQuranAsset } from '@/quran/fixture-db';
 import * as statements from '@/quran/statements';
 
+import { fontCodePoints } from './testing/font-cmap';
+
 const chapters: { id: number; type: string }[] = require('quran-json/dist/quran.json');
 
 let db: Database;
@@ -23,6 +25,21 @@ const nonDecreasing = (values: unknown[]) =>
   values.every((v, i) => i === 0 || (v as number) >= (values[i - 1] as number));
 
 describe('the built Qur’an database', () => {
+  it('holds only characters that the bundled Qur’an face draws, its open tanween among them', () => {
+    const drawn = fontCodePoints('assets/fonts/AmiriQuran-Regular.ttf');
+    const missing = new Set<string>();
+    for (const text of column('SELECT text_uthmani FROM ayah') as string[])
+      for (const ch of text) if (!drawn.has(ch.codePointAt(0)!)) missing.add(ch.codePointAt(0)!.toString(16));
+    expect([...missing]).toEqual([]);
+    // 2:255 "لا تأخذه سنة ولا نوم" ends both words with an open dammatan.
+    expect(column('SELECT text_uthmani FROM ayah WHERE surah = 2 AND ayah = 255')[0]).toContain(
+      'سِنَة\u08F1 وَلَا نَوۡم\u08F1',
+    );
+    expect(
+      column('SELECT count(*) FROM ayah WHERE text_uthmani GLOB ?'.replace('?', "'*[\u0656\u0657\u065E]*'")),
+    ).toEqual([0]);
+  });
+
   it('holds 6236 ayat numbered 1 to 6236, each surah and ayah once', () => {
     expect(column('SELECT id FROM ayah ORDER BY id')).toEqual(Array.from({ length: 6236 }, (_, i) => i + 1));
     expect(column('SELECT count(DISTINCT surah || ":" || ayah) FROM ayah')).toEqual([6236]);

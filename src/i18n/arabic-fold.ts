@@ -1,9 +1,9 @@
 /** A folded ayah query shorter than this finds nothing. */
 export const MIN_QUERY_LENGTH = 2;
 
-// Vowel signs (through U+065F, as the Uthmani text writes its open tanween with U+0656, U+0657 and U+065E),
-// dagger alef, Qur'anic annotation signs and tatweel.
-const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
+// Vowel signs (through U+065F), dagger alef, Qur'anic annotation signs, the extended Qur'anic marks (among
+// them the open tanween U+08F0 to U+08F2 of the bundled text) and tatweel.
+const MARKS = /[\u064B-\u065F\u0670\u06D6-\u06ED\u08D3-\u08FF\u0640]/g;
 const ALEF_FORMS = /[\u0623\u0625\u0622\u0671]/g;
 const SPACE_CLASS = '\\t\\n\\v\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 const SPACE_RUN = new RegExp(`[${SPACE_CLASS}]+`, 'g');
