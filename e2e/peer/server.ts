@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+import { createReserveRoute, reserveRouteOf, type ReserveRoute } from './reserve-route';
 
 /** One request the peer received (preflights are counted apart). */
 export interface PeerRequest {
@@ -30,10 +31,7 @@ export type PeerRoute =
   | 'PATCH /me'
   | 'GET /groups'
   | ContentRoute
-  | HoldRoute;
-
-/** Reserving a portion, which the member's group row then shows as held. */
-export type HoldRoute = 'POST /groups/{id}/reserve';
+  | ReserveRoute;
 
 export interface PeerAccount {
   id: string;
@@ -128,7 +126,7 @@ export async function startPeerServer() {
 
   /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
   const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
-    contentRouteOf(method, pathname)?.route ?? holdRouteOf(method, pathname);
+    contentRouteOf(method, pathname)?.route ?? reserveRouteOf(method, pathname)?.route ?? null;
 
   function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
     const matched = contentRouteOf(method, url.pathname);
@@ -136,33 +134,22 @@ export async function startPeerServer() {
   }
   // --- end of group content ---
 
-  // --- Holds: a reservation kept in the member's own group row, as GET /groups answers it next. ---
-  const RESERVE_PATH = /^\/groups\/([^/]+)\/reserve$/;
-  const HOLD_MINUTES = 1440;
-  const holdRouteOf = (method: string, pathname: string): HoldRoute | null =>
-    method === 'POST' && RESERVE_PATH.test(pathname) ? 'POST /groups/{id}/reserve' : null;
+  // --- Reservations: POST /groups/{id}/reserve paints the board and the member's group row. ---
+  const reservations = createReserveRoute({
+    bearer,
+    groupsOf: (phone) => groups.get(phone),
+    readBoard: (id, request) => {
+      const reply = content.answer('GET /groups/{id}/board', [id], request, new URL('http://peer'));
+      return reply !== 'drop' && Array.isArray(reply.body) ? reply.body : [];
+    },
+    writeBoard: (id, rows) => content.controls.setBoard(id, rows),
+  });
 
-  function answerHold(method: string, pathname: string, request: PeerRequest): PeerReply | null {
-    const match = method === 'POST' ? RESERVE_PATH.exec(pathname) : null;
-    if (!match) return null;
-    const account = bearer(request);
-    if (!account) return unauthorised;
-    const id = decodeURIComponent(match[1]);
-    const row = (groups.get(account.phone) ?? []).find(
-      (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && (r as { id?: unknown }).id === id,
-    );
-    if (!row) return { status: 404, body: { error: 'no_such_group' } };
-    if (row.reservedJuz !== null && row.reservedJuz !== undefined)
-      return { status: 409, body: { error: 'already_holding' } };
-    const share = field(request.body, 'share');
-    const unit = field(share, 'unit');
-    const n = field(share, 'n');
-    if (typeof unit !== 'string' || typeof n !== 'number') return { status: 400, body: { error: 'bad_share' } };
-    const juz = unit === 'juz' ? n : unit === 'hizb' ? Math.ceil(n / 2) : Math.ceil(n / 4);
-    Object.assign(row, { reservedJuz: juz, held: { unit, n }, minutesLeft: HOLD_MINUTES, reservedMinutesAgo: 0 });
-    return { status: 200, body: {} };
+  function answerReserve(method: string, url: URL, request: PeerRequest): PeerReply | null {
+    const matched = reserveRouteOf(method, url.pathname);
+    return matched ? reservations.answer(matched.id, request) : null;
   }
-  // --- end of holds ---
+  // --- end of reservations ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -297,7 +284,7 @@ export async function startPeerServer() {
       (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
-      answerHold(request.method, url.pathname, request) ??
+      answerReserve(request.method, url, request) ??
       answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();

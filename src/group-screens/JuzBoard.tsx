@@ -35,6 +35,9 @@ const SEGMENT_HEIGHT = 5;
 const SWATCH = 12;
 /** How far the member's ring lies outside the tile. */
 const RING_GAP = 2;
+/** A tile's lines sit close: its number and small texts take tighter lines than running text. */
+const NUMBER_LINE = 1.1;
+const SMALL_LINE = 12;
 /** Names and counts on a tile are drawn fainter than its number. */
 const FADED = 0.75;
 
@@ -65,9 +68,10 @@ export interface BoardTileProps {
 }
 
 export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
-  const { colors, radius, space } = useTheme();
+  const { colors, radius, space, type } = useTheme();
   const { lang } = useT();
   const feedback = usePressScale(TILE_PRESSED);
+  const numberVariant = size === 'full' ? 'h4' : 'bodyLg';
   const look = colorsOf(colors, tile.state);
   const fine = unit !== 'juz';
   const name = tileNameLine(tile, unit, lang);
@@ -93,7 +97,9 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
             backgroundColor: look.fill,
             alignItems: 'center',
             justifyContent: 'center',
-            paddingHorizontal: space[1],
+            paddingHorizontal: 2,
+            // Room above for the read count and below for the marks.
+            paddingTop: fine ? space[2] : 0,
           },
           feedback.style,
         ]}
@@ -119,12 +125,16 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
             variant="label"
             weight="regular"
             numberOfLines={1}
-            style={[{ position: 'absolute', top: space[1], start: space[1] + 2 }, smallText]}
+            style={[{ position: 'absolute', top: 3, start: space[2], lineHeight: SMALL_LINE }, smallText]}
           >
             {tileReadCount(tile, lang)}
           </Text>
         ) : null}
-        <Text variant={size === 'full' ? 'h4' : 'bodyLg'} weight="bold" style={{ color: look.text }}>
+        <Text
+          variant={numberVariant}
+          weight="bold"
+          style={{ color: look.text, lineHeight: Math.round(type[numberVariant].fontSize * NUMBER_LINE) }}
+        >
           {numerals(tile.juz, lang)}
         </Text>
         <Text
@@ -175,14 +185,7 @@ export function Segments({ tile, tileState }: { tile: JuzTile; tileState: CellSt
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={{
-        position: 'absolute',
-        bottom: space[1] + 1,
-        start: space[2],
-        end: space[2],
-        flexDirection: 'row',
-        gap: 2,
-      }}
+      style={{ alignSelf: 'stretch', marginTop: 3, marginHorizontal: space[1], flexDirection: 'row', gap: 2 }}
     >
       {tile.cells.map((cell) => {
         const look = markLook(colors, cell.state, tileText, tileState === 'done');
