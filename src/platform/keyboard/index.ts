@@ -1,15 +1,17 @@
+import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView as LibraryScrollView,
   KeyboardProvider as LibraryProvider,
 } from 'react-native-keyboard-controller';
 
-import type { KeyboardAdapter } from './types';
+import type { KeyboardAdapter, KeyboardAwareScrollViewProps } from './types';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
 export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard } = {
   KeyboardProvider: LibraryProvider,
-  KeyboardAwareScrollView: LibraryScrollView,
+  // Its ref is a ScrollView with one method more, so a ScrollView ref fits it.
+  KeyboardAwareScrollView: LibraryScrollView as ComponentType<KeyboardAwareScrollViewProps>,
   dismissKeyboard: () => Keyboard.dismiss(),
 } satisfies KeyboardAdapter;
