@@ -18,12 +18,12 @@ test('"/mushaf-free" ends on the Mushaf tab with juz 1', async ({ page }) => {
   await expect(page.getByTestId('placeholder.param.juz')).toContainText('juz = 1');
 });
 
-test('opening "group-delete" fades it in while the screen beneath stays drawn', async ({ page }) => {
+test('opening "juz-reserve" fades it in while the screen beneath stays drawn', async ({ page }) => {
   await page.goto('/(tabs)/home');
   const beneath = page.getByTestId('placeholder.title').filter({ hasText: 'الرئيسية' });
   await expect(beneath).toBeVisible();
-  await pushRoute(page, 'group-delete', { id: 'g1' });
-  const sheet = page.getByTestId('placeholder').filter({ has: page.getByText('حذف المجموعة') });
+  await pushRoute(page, 'juz-reserve', { id: 'g1', juz: '3' });
+  const sheet = page.getByTestId('reserve.none');
   // Partway through the 220 ms fade the sheet is neither hidden nor fully drawn.
   const opacities: number[] = [];
   const starts: number[] = [];
@@ -37,8 +37,8 @@ test('opening "group-delete" fades it in while the screen beneath stays drawn', 
   expect(opacities.some((o) => o > 0 && o < 1)).toBe(true);
   // It fades in place; it does not slide.
   expect(starts.every((x) => x === 0)).toBe(true);
-  await expect(page).toHaveURL(/\/group-delete\?id=g1$/);
-  await expect(page.getByTestId('placeholder.param.id')).toContainText('id = g1');
+  await expect(page).toHaveURL(/\/juz-reserve\?id=g1&juz=3$/);
+  await expect(sheet.getByTestId('sheet.title')).toHaveText('أجزاء الختمة');
   await page.waitForTimeout(300);
   await expect(beneath).toBeVisible();
   await expect(page.getByTestId('tabs.home')).toBeVisible();
@@ -48,7 +48,8 @@ test('a pushed screen slides in from the left in a right-to-left run', async ({ 
   await page.goto('/(tabs)/home');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   await pushRoute(page, 'group', { id: 'g1' });
-  const title = page.getByTestId('placeholder.title').filter({ hasText: 'المجموعات' });
+  // Signed out, the group screen has no group and shows its title alone.
+  const title = page.getByTestId('group.unavailable').getByText('المجموعة', { exact: true });
   await title.waitFor();
   const starts: number[] = [];
   for (let i = 0; i < 10; i++) {

@@ -196,6 +196,29 @@ describe('on the server', () => {
     if (id === 'reserve.failure') expect(disabled('reserve.cta')).toBe(false);
   });
 
+  test('a portion taken meanwhile is unselected, named as taken, and the board read again', async () => {
+    serve({
+      'GET /groups': () => ({ status: 200, body: JSON.stringify([row({ unit: 'hizb', total: 60 })]) }),
+      'GET /groups/g1/board': () => ({ status: 200, body: JSON.stringify([{ k: 1, state: 'done', who: 'Omar' }]) }),
+      'POST /groups/g1/reserve': () => ({ status: 409, body: JSON.stringify({ error: 'taken' }) }),
+    });
+    await startOnServer(server.base);
+    await renderReserve('/juz-reserve?id=g1&juz=5');
+    await waitFor(() => expect(screen.getByTestId('chooser.option.hizb-10')).toBeOnTheScreen());
+    await press('chooser.option.hizb-10');
+    expect(screen.getByTestId('reserve.cta')).toHaveTextContent('Reserve hizb 10');
+    const reads = sent('GET /groups/g1/board').length;
+    await press('reserve.cta');
+    await waitFor(() =>
+      expect(screen.getByTestId('reserve.failure')).toHaveTextContent(
+        'Someone took part of it first. Choose from what is open.',
+      ),
+    );
+    expect(JSON.parse(sent('POST /groups/g1/reserve')[0].body)).toEqual({ share: { unit: 'hizb', n: 10 } });
+    expect(screen.getByTestId('reserve.cta')).toHaveTextContent('Choose an open portion');
+    await waitFor(() => expect(sent('GET /groups/g1/board').length).toBeGreaterThan(reads));
+  });
+
   test('a juz’ being read by another member is not open', async () => {
     serve({});
     await startOnServer(server.base);

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
@@ -36,6 +37,10 @@ describe('in a demo', () => {
     await settle();
     expect(tiles().map((t) => t.props.testID)).toEqual(['board.tile.14']);
     expect(app.searchParams()).toMatchObject({ filter: 'free' });
+    // A new link value sets the filter again.
+    await act(async () => router.setParams({ filter: 'late' }));
+    expect(selectedTag()).toBe('late');
+    expect(tiles().map((t) => t.props.testID)).toEqual(['board.tile.17']);
   });
 
   test('a whole-juz’ board acts by the state of each tile', async () => {
