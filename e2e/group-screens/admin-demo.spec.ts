@@ -11,7 +11,9 @@ test('create in English: half-hizb gives 1200 min · 20 h; the terms sheet with 
   await page.getByTestId('create.name').fill('Dawn Circle');
   await page.getByTestId('create.unit.half').getByRole('radio').tap();
   await expect(page.getByTestId('form.khatmah.value')).toHaveText('1200 min · 20 h');
-  await page.screenshot({ path: `${SHOTS}/create-en-night.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/create-en-night.png` });
+  await page.getByTestId('create.cta').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/create-en-night-end.png` });
   await page.getByTestId('create.cta').tap();
   await expect(page.getByTestId('terms.note')).toHaveText(/^Demo account:/);
   await page.waitForTimeout(400);
@@ -38,9 +40,10 @@ test('create in Arabic: the form by day, and a name of spaces asks for a name an
   await expect(page.getByTestId('create.name')).toBeFocused();
   await expect(page.getByTestId('form.minRead.value')).toHaveText('٣٥ د');
   await expect(page.getByTestId('terms.sheet')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/create-ar-day.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/create-ar-day.png` });
   await page.setViewportSize({ width: 320, height: 700 });
-  await page.screenshot({ path: `${SHOTS}/create-ar-day-320.png`, fullPage: true });
+  await page.getByTestId('form.khatmah').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/create-ar-day-320.png` });
   expect(watch.errors).toEqual([]);
 });
 
