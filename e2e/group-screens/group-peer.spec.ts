@@ -45,8 +45,11 @@ test('an invite link becomes the invitation card, and "Join" opens the joined gr
   await expect(page.getByTestId('join.invitation.code')).toContainText('TS-ABC234');
   await page.getByTestId('join.submit').tap();
   await expect(page.getByText('You joined Mosque Circle', { exact: true })).toBeVisible();
+  // The joined group's screen comes after the group list is read again.
+  await expect(page.getByTestId('group.screen').getByText('Mosque Circle', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page).toHaveURL(/\/group\?id=g7$/);
-  await expect(page.getByTestId('group.screen').getByText('Mosque Circle', { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^board\.tile\.\d+$/)).toHaveCount(30);
   expect(peer.requests('POST /groups/join').map((r) => r.body)).toEqual([{ code: 'TS-ABC234' }]);
   expect(appErrors(watch)).toEqual([]);
