@@ -24,6 +24,8 @@ export function Tag({ label, selected, onPress, style }: TagProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The web's word for a chosen toggle button; it reads no accessibility state.
+      aria-pressed={selected}
       hitSlop={{ top: grow, bottom: grow }}
       onPress={onPress}
       style={[
