@@ -24,3 +24,14 @@ test('an empty field in Arabic holds its placeholder to the right', async ({ pag
   await expect(input).toHaveAttribute('placeholder', 'مثال: ختمة العائلة');
   await expect(input).toHaveCSS('text-align', 'right');
 });
+
+test('a focused field shows the kit’s own ring and no browser outline', async ({ page }) => {
+  await openKit(page, { lang: 'en', mode: 'day' });
+  const input = page.getByTestId('kit.name');
+  await input.focus();
+  await expect(input).toBeFocused();
+  await expect(input).toHaveCSS('outline-style', 'none');
+  const box = page.getByTestId('textField.box').first();
+  await expect(box).toHaveCSS('border-color', 'rgb(42, 119, 117)');
+  await expect(box).toHaveCSS('box-shadow', /rgba\(42, 119, 117, 0\.32\) 0px 0px 0px 3px/);
+});

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { Badge, type BadgeTone } from './Badge';
+import { Card } from './Card';
 
 test.each<[BadgeTone | undefined, string, string]>([
   [undefined, '#f2f2f2', '#b2b2b2'],
@@ -20,4 +21,36 @@ test.each<[BadgeTone | undefined, string, string]>([
   });
   expect(screen.getByText('Admin')).toHaveStyle({ color: text, fontSize: 11 });
   expect(screen.getByText('Admin').props.numberOfLines).toBe(1);
+});
+
+describe('a neutral badge on a brand card', () => {
+  it.each<['day' | 'night']>([['day'], ['night']])(
+    'in the %s theme is a translucent pill with light text',
+    async (mode) => {
+      await renderWithProviders(
+        <Card tone="brand">
+          <Badge label="Can be marked read in 2 h" />
+        </Card>,
+        { lang: 'en', mode },
+      );
+      expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.18)' });
+      expect(screen.getByText('Can be marked read in 2 h')).toHaveStyle({
+        color: mode === 'day' ? '#fcfcfc' : '#f0f4f3',
+      });
+    },
+  );
+
+  it('turns back inside a light card within it; other tones keep their colours', async () => {
+    await renderWithProviders(
+      <Card tone="brand">
+        <Badge label="Late" tone="danger" />
+        <Card>
+          <Badge label="Optional" />
+        </Card>
+      </Card>,
+      { lang: 'en' },
+    );
+    expect(screen.getByText('Late')).toHaveStyle({ color: '#b63132' });
+    expect(screen.getByText('Optional')).toHaveStyle({ color: '#b2b2b2' });
+  });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { TextColor, ThemeColors } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ON_DARK_TRACK, useOnDarkSurface } from './on-dark';
 import { Text } from './Text';
 
 export type BadgeTone = 'accent' | 'brand' | 'neutral' | 'danger';
@@ -16,10 +17,17 @@ const TONES: Record<BadgeTone, { background: keyof ThemeColors['surface']; text:
 
 const MIN_HEIGHT = 24;
 
+/** A quiet pill on a dark card: the neutral grey would be a bright blot with faint text there. */
+const NEUTRAL_ON_DARK = { background: ON_DARK_TRACK, text: 'onDark' } as const;
+
 /** A small pill label; not pressable. */
 export function Badge({ label, tone = 'neutral' }: { label: string; tone?: BadgeTone }) {
   const { colors, radius, space } = useTheme();
-  const look = TONES[tone];
+  const onDark = useOnDarkSurface();
+  const look =
+    tone === 'neutral' && onDark
+      ? NEUTRAL_ON_DARK
+      : { background: colors.surface[TONES[tone].background], text: TONES[tone].text };
   return (
     <View
       testID="badge"
@@ -31,7 +39,7 @@ export function Badge({ label, tone = 'neutral' }: { label: string; tone?: Badge
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        backgroundColor: colors.surface[look.background],
+        backgroundColor: look.background,
       }}
     >
       <Text variant="label" color={look.text} numberOfLines={1}>

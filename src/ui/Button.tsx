@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '@/theme/tokens';
 import type { TextVariant } from '@/theme/type-scale';
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { usePressScale } from './press-scale';
@@ -57,7 +58,7 @@ function buttonLook(
   }
   switch (variant) {
     case 'primary':
-      return { background: colors.surface.brand, label: colors.text.onDark, border: null };
+      return { background: brandMark(colors), label: colors.text.onDark, border: null };
     case 'accent':
       return { background: colors.surface.accent, label: colors.text.onGold, border: null };
     case 'secondary':

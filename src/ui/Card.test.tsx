@@ -73,3 +73,12 @@ test('without a pattern the children come first', async () => {
   await renderCard();
   expect(card().children[0]).toBe(screen.getByText('inside'));
 });
+
+test.each<[DisplayMode, Record<string, unknown>]>([
+  ['day', { backgroundColor: '#1a3636', borderWidth: 0 }],
+  // The night brand fill is darker than the page: the cards' edge keeps it apart.
+  ['night', { backgroundColor: '#081211', borderWidth: 1, borderColor: '#22403d' }],
+])('a brand card in the %s theme', async (mode, expected) => {
+  await renderCard({ tone: 'brand' }, mode);
+  expect(card()).toHaveStyle(expected);
+});

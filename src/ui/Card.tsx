@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { standsOut } from '@/theme/contrast';
 import type { ThemeColors } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { OnDarkSurface } from './on-dark';
 import { PatternOverlay } from './PatternOverlay';
 
 export type CardTone = keyof ThemeColors['surface'];
@@ -38,7 +40,9 @@ export function Card({
   testID,
 }: CardProps) {
   const { colors, radius } = useTheme();
-  const bordered = tone === 'card' || tone === 'sunken';
+  const brand = tone === 'brand';
+  // A brand card whose fill nearly matches the page (the night one) takes the cards' edge to stand apart.
+  const bordered = tone === 'card' || tone === 'sunken' || (brand && !standsOut(colors.surface.brand, colors));
   return (
     <View
       testID={testID}
@@ -61,7 +65,8 @@ export function Card({
           radius={radius.card}
         />
       ) : null}
-      {children}
+      {/* Also a light card inside a dark one turns the quiet parts back. */}
+      <OnDarkSurface value={brand}>{children}</OnDarkSurface>
     </View>
   );
 }

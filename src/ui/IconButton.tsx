@@ -2,6 +2,7 @@ import { Pressable, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { TextColor, ThemeColors } from '@/theme/tokens';
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Icon, type IconName } from './Icon';
@@ -32,7 +33,7 @@ function iconButtonLook(colors: ThemeColors, variant: IconButtonVariant, disable
     case 'ghost':
       return { background: 'transparent', border: null, icon: disabled ? 'muted' : 'body' } as const;
     case 'solid':
-      return { background: colors.surface.brand, border: null, icon: 'onDark' } as const;
+      return { background: brandMark(colors), border: null, icon: 'onDark' } as const;
     case 'outline':
       return {
         background: colors.surface.card,

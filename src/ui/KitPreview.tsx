@@ -9,6 +9,7 @@ import { AppBar } from './AppBar';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Card } from './Card';
+import { IconButton } from './IconButton';
 import { Overlay } from './Overlay';
 import { ProgressBar } from './ProgressBar';
 import { ProgressRing } from './ProgressRing';
@@ -155,6 +156,9 @@ export default function KitPreview() {
               <Text variant="caption" color="onDark">
                 {t('ofThirty')}
               </Text>
+              <Row>
+                <Badge label={t('optional')} />
+              </Row>
             </View>
           </View>
           <ProgressBar value={done} onDark tone="accent" label={juz} valueLabel={frac(Math.round(done * 30), 30)} />
@@ -199,6 +203,11 @@ export default function KitPreview() {
             label={t('deleteGroup')}
             onPress={() => setOpen('dialog')}
           />
+        </Row>
+        <Row>
+          <IconButton testID="kit.icon.solid" icon="share-2" variant="solid" label={t('invite')} />
+          <IconButton testID="kit.icon.disabled" icon="settings" variant="outline" label={t('settings')} disabled />
+          <Button testID="kit.button.disabled" size="sm" label={t('reserve')} disabled />
         </Row>
       </ScrollView>
 

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { palette } from '@/theme/tokens';
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ON_DARK_TRACK } from './on-dark';
 import { useProgressGlide } from './progress-glide';
 import { Text } from './Text';
 
@@ -19,7 +21,6 @@ export interface ProgressBarProps {
 }
 
 const THICKNESS = { md: 8, sm: 6 } as const;
-const ON_DARK_TRACK = 'rgba(255, 255, 255, 0.18)';
 /**
  * The soft green of a caption on a dark card. The day theme's `onBrandSoft` is the
  * brand card's own colour, so the caption would vanish on it; this is the night one.
@@ -75,7 +76,7 @@ export function ProgressBar({
               alignSelf: 'flex-start',
               height: thickness,
               borderRadius: thickness / 2,
-              backgroundColor: tone === 'accent' ? colors.surface.accent : colors.surface.brand,
+              backgroundColor: tone === 'accent' ? colors.surface.accent : brandMark(colors),
             },
             fill,
           ]}

@@ -2,8 +2,10 @@ import { View } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ON_DARK_TRACK } from './on-dark';
 import { useProgressGlide } from './progress-glide';
 import { Text } from './Text';
 
@@ -19,7 +21,6 @@ export interface ProgressRingProps {
 }
 
 /** A faint white that suits a dark card. */
-const ON_DARK_TRACK = 'rgba(255, 255, 255, 0.18)';
 const LABEL_LINE = 16;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -58,7 +59,7 @@ export function ProgressRing({
           cy={centre}
           r={radius}
           fill="none"
-          stroke={tone === 'accent' ? colors.surface.accent : colors.surface.brand}
+          stroke={tone === 'accent' ? colors.surface.accent : brandMark(colors)}
           strokeWidth={thickness}
           strokeLinecap="round"
           strokeDasharray={[circumference, circumference]}

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Text } from './Text';
@@ -19,6 +20,7 @@ const DOT = 10;
 /** One choice of a list; the caller sets `checked`. */
 export function Radio({ label, description, checked, onPress, disabled = false, style }: RadioProps) {
   const { colors, space, layout } = useTheme();
+  const mark = brandMark(colors);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -36,16 +38,13 @@ export function Radio({ label, description, checked, onPress, disabled = false, 
           height: RING,
           borderRadius: RING / 2,
           borderWidth: 2,
-          borderColor: checked ? colors.border.brand : colors.border.strong,
+          borderColor: checked ? mark : colors.border.strong,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         {checked ? (
-          <View
-            testID="radio.dot"
-            style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.surface.brand }}
-          />
+          <View testID="radio.dot" style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: mark }} />
         ) : null}
       </View>
       <View style={{ flex: 1 }}>

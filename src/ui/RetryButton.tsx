@@ -39,6 +39,8 @@ export function RetryButton({ onRetry, size = 'md' }: RetryButtonProps) {
       size={size}
       label={busy ? t('loading') : t('ugcRetry')}
       disabled={busy}
+      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       onPress={() => void retry()}
     />
   );

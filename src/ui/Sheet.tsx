@@ -272,6 +272,7 @@ export function Sheet({
               accessibilityRole={toggles ? 'button' : undefined}
               accessibilityLabel={toggles ? t(expanded ? 'sheetCollapse' : 'sheetExpand') : undefined}
               accessibilityState={toggles ? { expanded } : undefined}
+              aria-expanded={toggles ? expanded : undefined}
               onPress={toggles ? toggle : undefined}
               style={{
                 position: 'absolute',

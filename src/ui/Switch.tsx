@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { direction } from '@/platform/direction';
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { timing } from './timing';
@@ -35,7 +36,7 @@ export function Switch({ checked, onChange, label, disabled = false }: SwitchPro
   }, [offset, target, duration.fast, easing.standard]);
 
   const knob = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const track = disabled ? colors.surface.sunken : checked ? colors.surface.brand : colors.border.strong;
+  const track = disabled ? colors.surface.sunken : checked ? brandMark(colors) : colors.border.strong;
   return (
     <Pressable
       testID="switch"

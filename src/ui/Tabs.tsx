@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Text } from './Text';
@@ -72,7 +73,7 @@ export function Tabs({ items, value, onChange, variant = 'underline', style }: T
                     minHeight: layout.tapMin,
                     paddingHorizontal: space[1],
                     borderBottomWidth: 2,
-                    borderBottomColor: selected ? colors.border.brand : 'transparent',
+                    borderBottomColor: selected ? brandMark(colors) : 'transparent',
                     // The selected line lies over the strip's own.
                     marginBottom: -1,
                   },

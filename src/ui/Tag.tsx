@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Text } from './Text';
@@ -23,6 +24,8 @@ export function Tag({ label, selected, onPress, style }: TagProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The web's word for a chosen toggle button; it reads no accessibility state.
+      aria-pressed={selected}
       hitSlop={{ top: grow, bottom: grow }}
       onPress={onPress}
       style={[
@@ -33,8 +36,8 @@ export function Tag({ label, selected, onPress, style }: TagProps) {
           paddingHorizontal: space[4],
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: selected ? colors.surface.brand : colors.surface.card,
-          borderColor: selected ? colors.border.brand : colors.border.subtle,
+          backgroundColor: selected ? brandMark(colors) : colors.surface.card,
+          borderColor: selected ? brandMark(colors) : colors.border.subtle,
         },
         style,
       ]}

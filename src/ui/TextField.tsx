@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { inputDirectionStyle } from '@/platform/direction/input-style';
+import { NO_FOCUS_RING } from '@/platform/view-style';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Text } from './Text';
@@ -66,6 +67,8 @@ export function TextField({ label, hint, error, style, onFocus, onBlur, ref, ...
           style={[
             type.body,
             { color: colors.text.strong, padding: 0, alignSelf: 'stretch', flex: 1, outlineWidth: 0 },
+            // The field draws its own focus look (border and ring).
+            NO_FOCUS_RING,
             inputDirectionStyle,
           ]}
         />

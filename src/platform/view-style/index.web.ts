@@ -1,6 +1,10 @@
-import type { GradientForm } from './types';
+import type { GradientForm, NoFocusRing } from './types';
 
-export type { GradientForm } from './types';
+export type { GradientForm, NoFocusRing } from './types';
 
 /** react-native-web hands `backgroundImage` to the page's CSS as it is. */
 export const GRADIENT_FORM = 'web' satisfies GradientForm;
+
+/** Chromium rings a focused input with `outline-style: auto`, which an outline width of 0 does not remove. */
+// react-native-web hands the value to CSS; React Native's style types know only the drawn outline styles.
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as NoFocusRing;
