@@ -23,7 +23,7 @@ step "types (native)"; npx tsc -p tsconfig.native.json
 step "types (web)"; npx tsc -p tsconfig.web.json
 step "lint"; npx eslint . --max-warnings 0
 step "format"; npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.{ts,mjs}" "scripts/**/*.{ts,mjs}" --log-level warn --no-error-on-unmatched-pattern
-step "unit and component tests"; npx jest --ci
+step "unit and component tests"; npx jest --ci --maxWorkers=50%
 step "unit tests in a far time zone"; npm run --silent test:tz -- --ci
 step "unit tests in a zone that moves its clocks at midnight"; npm run --silent test:dst -- --ci
 # The phone bundle, so that an import that breaks only on the phone fails here too; it is not kept.

@@ -51,7 +51,7 @@ test('a signed-in member whose server is down still gets the home tab, with the 
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('home.group.srv-1')).toHaveText('ختمة العائلة');
+  await expect(page.getByTestId('home.groupName.srv-1')).toHaveText('ختمة العائلة');
   // A development build keeps the stored address and tries it; other builds drop it and have no server at all.
   if (await page.evaluate(() => localStorage.getItem('tovareen:api-base'))) {
     await expect.poll(() => watch.failed).toContain(`${base}/groups`);
@@ -69,7 +69,7 @@ test('a demo run lists its five sample groups on the home tab and asks nothing o
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  const groups = page.getByTestId(/^home\.group\./);
+  const groups = page.getByTestId(/^home\.groupName\./);
   await expect(groups).toHaveCount(5);
   await expect(groups).toHaveText(['ختمة آل فضلون', 'ختمة الجامع', 'ختمة الأصدقاء', 'ختمة الحيّ', 'ختمة رمضان']);
   expect(watch.failed).toEqual([]);

@@ -5,6 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
 import { createReserveRoute, reserveRouteOf, type ReserveRoute } from './reserve-route';
+import { createAccountRoutes, type AccountRoute } from './account-routes';
 
 /** One request the peer received (preflights are counted apart). */
 export interface PeerRequest {
@@ -32,6 +33,7 @@ export type PeerRoute =
   | 'GET /groups'
   | ContentRoute
   | ReserveRoute
+  | AccountRoute
   | 'POST /groups/{id}/mark-read';
 
 export interface PeerAccount {
@@ -156,6 +158,9 @@ export async function startPeerServer() {
     return matched ? reservations.answer(matched.id, request) : null;
   }
   // --- end of reservations ---
+  // --- The account: the name and reader city of PATCH /me, a server without reader cities, DELETE /me. ---
+  const account = createAccountRoutes({ bearer, accounts, tokens });
+  // --- end of the account ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -214,21 +219,6 @@ export async function startPeerServer() {
         const account = bearer(request);
         if (!account) return unauthorised;
         return { status: 200, body: { ...account, ...content.termsOf(account.phone) } };
-      }
-      case 'PATCH /me': {
-        const account = bearer(request);
-        if (!account) return unauthorised;
-        const name = field(request.body, 'name');
-        const cityId = field(request.body, 'cityId');
-        if (name !== undefined) {
-          if (typeof name !== 'string' || name.trim() === '') return { status: 400, body: { error: 'name_required' } };
-          account.name = name.trim();
-        }
-        if (cityId !== undefined) {
-          if (typeof cityId !== 'string' || cityId === '') return { status: 400, body: { error: 'bad_city' } };
-          account.cityId = cityId;
-        }
-        return { status: 200, body: account };
       }
       case 'GET /groups': {
         const account = bearer(request);
@@ -326,6 +316,7 @@ export async function startPeerServer() {
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
       answerReserve(request.method, url, request) ??
+      account.answer(route, request, answer) ??
       answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
@@ -353,6 +344,7 @@ export async function startPeerServer() {
   return {
     ...memberListControls,
     ...content.controls,
+    ...account.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */

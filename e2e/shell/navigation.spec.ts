@@ -20,7 +20,7 @@ test('"/mushaf-free" ends on the Mushaf tab with juz 1', async ({ page }) => {
 
 test('opening "juz-reserve" fades it in while the screen beneath stays drawn', async ({ page }) => {
   await page.goto('/(tabs)/home');
-  const beneath = page.getByTestId('placeholder.title').filter({ hasText: 'الرئيسية' });
+  const beneath = page.locator('[data-testid="home"]');
   await expect(beneath).toBeVisible();
   await pushRoute(page, 'juz-reserve', { id: 'g1', juz: '3' });
   const sheet = page.getByTestId('reserve.none');

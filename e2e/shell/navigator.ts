@@ -13,7 +13,10 @@ export async function pushRoute(page: Page, name: string, params: Record<string,
         getState?: () => { routeNames?: string[] } | undefined;
       };
       type Fiber = { return: Fiber | null; memoizedProps?: { value?: Navigation } };
-      const screen = document.querySelector('[data-testid="placeholder"]');
+      // Any drawn screen will do: a placeholder, or a built tab.
+      const screen = document.querySelector(
+        '[data-testid="placeholder"], [data-testid="home"], [data-testid="groups"]',
+      );
       if (!screen) return false;
       const key = Object.keys(screen).find((k) => k.startsWith('__reactFiber$'));
       let fiber = key ? ((screen as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;

@@ -42,7 +42,7 @@ test('under a dark colour scheme the bar is drawn in the night theme, the select
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/(tabs)/groups');
-  await expect(page.getByTestId('placeholder')).toHaveCSS('background-color', 'rgb(12, 24, 23)');
+  await expect(page.locator('[data-testid="groups"]')).toHaveCSS('background-color', 'rgb(12, 24, 23)');
   const block = page.getByTestId('tabs.groups').getByTestId('tabs.activeBlock');
   await expect(block).toHaveCSS('background-color', 'rgb(170, 128, 67)');
   await expect(block).toHaveCSS('opacity', '1');

@@ -14,19 +14,15 @@ test('the demo opens with its banner, survives a reload, and its exit returns to
   await page.getByTestId('splash.demo').tap();
   await expect(page).toHaveURL(/\/home$/);
   // Every tab renders its own banner, first on its screen.
-  const bannerOf = (tab: string) =>
-    page
-      .getByTestId('placeholder')
-      .filter({ has: page.getByTestId('placeholder.title').filter({ hasText: tab }) })
-      .getByTestId('demo.banner');
-  await expect(bannerOf('الرئيسية')).toContainText('حساب تجريبي — ما تفعله يبقى على جهازك ولا يراه غيرك.');
+  const bannerOf = (tab: 'home' | 'groups') => page.locator(`[data-testid="${tab}"]`).getByTestId('demo.banner');
+  await expect(bannerOf('home')).toContainText('حساب تجريبي — ما تفعله يبقى على جهازك ولا يراه غيرك.');
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(bannerOf('الرئيسية')).toBeVisible();
+  await expect(bannerOf('home')).toBeVisible();
   await page.getByTestId('tabs.groups').tap();
-  await expect(bannerOf('المجموعات')).toBeVisible();
+  await expect(bannerOf('groups')).toBeVisible();
 
-  const leave = bannerOf('المجموعات').getByTestId('demo.banner.leave');
+  const leave = bannerOf('groups').getByTestId('demo.banner.leave');
   await expect(leave).toHaveText('الخروج من التجربة');
   const inDemo = peer.seen.slice(before).map((r) => `${r.method} ${r.path}`);
   await leave.tap();

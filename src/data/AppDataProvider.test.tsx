@@ -24,6 +24,7 @@ import {
   useSurahNames,
 } from './AppDataProvider';
 import { demoLists } from './demo-lists';
+import { requestsAnswered } from './testing/hub';
 
 jest.mock('@/session/SessionProvider', () => jest.requireActual('@/groups/testing/test-session'));
 jest.mock('@/notifications/NotificationsBridge', () => ({ NotificationsBridge: jest.fn(() => null) }));
@@ -62,7 +63,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </GroupsProvider>
 );
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = async () => {
+  await pause();
+  await requestsAnswered();
+  await pause();
+};
 
 async function mountHub() {
   const hook = await renderHook(() => useAppData(), { wrapper });

@@ -1,7 +1,187 @@
-import { DemoBanner } from '@/session/DemoBanner';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// A placeholder until the groups tab is built.
+import { useDataSource } from '@/data/AppDataProvider';
+import { usePendingInvites } from '@/data/use-group-data';
+import { pick } from '@/groups/bilingual';
+import { JUZ_TOTAL, joiningIsOpen } from '@/groups/constants';
+import type { GroupRecord } from '@/groups/group-record';
+import { useGroups } from '@/groups/GroupsProvider';
+import { progressFraction } from '@/groups/progress';
+import type { ReadingUnit } from '@/groups/units';
+import { EmptyCard } from '@/home/EmptyCard';
+import { PressCard } from '@/home/PressCard';
+import type { TextKey } from '@/i18n/dictionary';
+import { useT } from '@/i18n/translator';
+import { DemoBanner } from '@/session/DemoBanner';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Icon } from '@/ui/Icon';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { Text } from '@/ui/Text';
+
+/** The tag of a group's reading unit. */
+export const UNIT_TAG_KEY: Readonly<Record<ReadingUnit, TextKey>> = {
+  juz: 'uTagJuz',
+  hizb: 'uTagHizb',
+  half: 'uTagHalf',
+  mixed: 'uTagMixed',
+};
+
+/** The card of a member without a group. */
+export function EmptyState() {
+  const { t } = useT();
+  return <EmptyCard testID="groups.empty" title={t('grpEmptyTitle')} body={t('grpEmptyBody')} />;
+}
+
+/** One group of the list: its name, members, unit and progress. */
+export function GroupCard({ group }: { group: GroupRecord }) {
+  const { t, tf, frac, count, lang } = useT();
+  const { space } = useTheme();
+  const open = joiningIsOpen(group);
+  const done = Math.min(group.done, group.total);
+  const name = pick(group.name, lang);
+  return (
+    <PressCard
+      testID={`groups.card.${group.id}`}
+      label={name}
+      onPress={() => router.push(`/group?id=${encodeURIComponent(group.id)}`)}
+    >
+      <Card pad="lg">
+        <View style={{ gap: space[2] }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
+            <Text testID="groups.card.name" variant="h4" color="strong" numberOfLines={1} style={{ flex: 1 }}>
+              {name}
+            </Text>
+            {group.admin ? <Badge label={t('adminTag')} tone="accent" /> : null}
+          </View>
+          <Text testID="groups.card.meta" variant="caption" color="muted">
+            {tf('uGroupMeta', {
+              members: count(group.memberCount, 'member'),
+              unit: open ? t(UNIT_TAG_KEY[group.unit]) : t('grpMetaComplete'),
+            })}
+          </Text>
+          <ProgressBar
+            size="sm"
+            value={done / Math.max(1, group.total)}
+            valueLabel={
+              group.unit === 'juz'
+                ? frac(Math.min(group.done, JUZ_TOTAL), JUZ_TOTAL)
+                : progressFraction(done, group.unit, lang)
+            }
+          />
+          {open ? null : (
+            <View testID="groups.card.closed" style={{ alignSelf: 'flex-start' }}>
+              <Badge label={t('completeJoinClosed')} tone="neutral" />
+            </View>
+          )}
+        </View>
+      </Card>
+    </PressCard>
+  );
+}
+
+/** The row that leads to the pending invitations. */
+function InvitationsRow({ count }: { count: number }) {
+  const { t, n } = useT();
+  const { space } = useTheme();
+  return (
+    <PressCard
+      testID="groups.invitations"
+      label={`${t('invitations')} · ${n(count)}`}
+      onPress={() => router.push('/invites')}
+    >
+      <Card pad="sm">
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
+          <Icon name="mail" size={20} color="link" />
+          <Text variant="bodyStrong" color="strong" style={{ flex: 1 }}>
+            {t('invitations')}
+          </Text>
+          <Badge label={n(count)} tone="brand" />
+        </View>
+      </Card>
+    </PressCard>
+  );
+}
+
+/** Every group the member belongs to, and the ways to start or join another. */
 export default function GroupsTab() {
-  return <PlaceholderScreen lead={<DemoBanner />} title="tabGroups" />;
+  const { groups, loading, refresh, isDemo } = useGroups();
+  const source = useDataSource();
+  const { data: invites } = usePendingInvites();
+  const { t } = useT();
+  const { colors, space, layout, theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const firstLoad = loading && groups.length === 0 && !isDemo;
+  return (
+    <View testID="groups" style={{ flex: 1, backgroundColor: colors.surface.page }}>
+      <StatusBar style={theme === 'night' ? 'light' : 'dark'} />
+      <ScrollView
+        testID="groups.scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingTop: insets.top + space[4],
+          paddingBottom: space[8],
+          paddingHorizontal: layout.gutterMobile,
+          gap: space[4],
+        }}
+        refreshControl={
+          source === 'server' ? (
+            <RefreshControl refreshing={loading && !firstLoad} onRefresh={() => void refresh()} />
+          ) : undefined
+        }
+      >
+        <DemoBanner />
+        {firstLoad ? (
+          <Text testID="groups.loading" variant="bodySm" color="muted" align="center">
+            {t('loading')}
+          </Text>
+        ) : groups.length === 0 ? (
+          <EmptyState />
+        ) : (
+          groups.map((group) => <GroupCard key={group.id} group={group} />)
+        )}
+        {firstLoad ? null : (
+          <View style={{ flexDirection: 'row', gap: space[3] }}>
+            <View style={{ flex: 1 }}>
+              <Button
+                testID="groups.new"
+                label={t('newGroup')}
+                variant="primary"
+                size="md"
+                block
+                leading={<Icon name="plus" size={18} color="onDark" />}
+                onPress={() => router.push('/group-create')}
+              />
+            </View>
+            <View style={{ flex: 1 }}>
+              <Button
+                testID="groups.join"
+                label={t('joinWithCode')}
+                variant="secondary"
+                size="md"
+                block
+                onPress={() => router.push('/group-join')}
+              />
+            </View>
+          </View>
+        )}
+        {invites.length > 0 ? <InvitationsRow count={invites.length} /> : null}
+        {source === 'local' && !firstLoad ? (
+          <Card testID="groups.localNote" tone="sunken" elevation="none">
+            <Text variant="bodyStrong" color="strong">
+              {t('grpLocalTitle')}
+            </Text>
+            <Text variant="caption" color="muted" style={{ marginTop: space[1] }}>
+              {t('grpLocalBody')}
+            </Text>
+          </Card>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }

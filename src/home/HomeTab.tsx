@@ -1,21 +1,125 @@
-import { pick } from '@/groups/bilingual';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GroupRecord } from '@/groups/group-record';
 import { useGroups } from '@/groups/GroupsProvider';
 import { useT } from '@/i18n/translator';
 import { DemoBanner } from '@/session/DemoBanner';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-import { Text } from '@/ui/Text';
+import { useSession } from '@/session/SessionProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
-// A placeholder until the home tab is built: the member's groups by name.
-export default function HomeTab() {
-  const { groups } = useGroups();
-  const { lang } = useT();
+import { GroupCard, OtherGroupRow } from './GroupCards';
+import { Greeting, KhatmahDoneCard, Loading, ReserveCard, SectionLabel, WirdCard } from './HeroCards';
+import { holdMap, type HoldMap } from './home-hold';
+import { NeedsYou } from './NeedsYou';
+import { NoGroup } from './NoGroup';
+import { PrayerLine } from './PrayerLine';
+
+/** The home clock ticks once a minute. */
+export const HOME_CLOCK_MS = 60_000;
+
+/** The moment the screen last saw the groups list change; the server's figures count down from it. */
+function useSyncedAt(groups: readonly GroupRecord[]): number {
+  const [synced, setSynced] = useState(() => ({ groups, at: Date.now() }));
+  if (synced.groups !== groups) setSynced((held) => (held.groups === groups ? held : { groups, at: Date.now() }));
+  return synced.at;
+}
+
+/**
+ * The home clock: the moment the list was seen, then one tick a minute from it, so that each tick counts the
+ * server's figures down by one whole minute.
+ */
+function useHomeClock(syncedAt: number): number {
+  const [tick, setTick] = useState(syncedAt);
+  useEffect(() => {
+    const timer = setInterval(() => setTick(Date.now()), HOME_CLOCK_MS);
+    return () => clearInterval(timer);
+  }, [syncedAt]);
+  return Math.max(tick, syncedAt);
+}
+
+/** The main group's hero card, its card, the other groups, what needs the member and the next prayer. */
+function HasGroup({
+  main,
+  others,
+  holds,
+  now,
+}: {
+  main: GroupRecord;
+  others: readonly GroupRecord[];
+  holds: HoldMap;
+  now: number;
+}) {
+  const { t } = useT();
+  const { space } = useTheme();
+  const hold = holds.get(main.id) ?? null;
+  const all = useMemo(() => [main, ...others], [main, others]);
   return (
-    <PlaceholderScreen lead={<DemoBanner />} title="tabHome">
-      {groups.map((group) => (
-        <Text key={group.id} testID={`home.group.${group.id}`} variant="bodySm" color="muted">
-          {pick(group.name, lang)}
-        </Text>
-      ))}
-    </PlaceholderScreen>
+    <View testID="home.hasGroup" style={{ gap: space[4] }}>
+      {hold ? (
+        <WirdCard group={main} hold={hold} />
+      ) : main.done >= main.total ? (
+        <KhatmahDoneCard group={main} />
+      ) : (
+        <ReserveCard group={main} />
+      )}
+      <GroupCard group={main} />
+      {others.length > 0 ? (
+        <View style={{ gap: space[2] }}>
+          <SectionLabel>{t('otherGroups')}</SectionLabel>
+          {others.map((group) => (
+            <OtherGroupRow key={group.id} group={group} hold={holds.get(group.id) ?? null} />
+          ))}
+        </View>
+      ) : null}
+      <NeedsYou groups={all} holds={holds} activeId={main.id} />
+      <PrayerLine now={now} />
+    </View>
+  );
+}
+
+/** The landing screen of a signed-in member: what to read today and by when. */
+export default function HomeTab() {
+  const { groups, activeGroup, otherGroups, loading, serverBacked, refresh, reservationFor } = useGroups();
+  const { isDemo } = useSession();
+  const { colors, space, layout, theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const syncedAt = useSyncedAt(groups);
+  const now = useHomeClock(syncedAt);
+  const holds = useMemo(() => holdMap(groups, reservationFor, now, syncedAt), [groups, reservationFor, now, syncedAt]);
+  const [refreshing, setRefreshing] = useState(false);
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  }, [refresh]);
+
+  const main = activeGroup ?? groups[0] ?? null;
+  const others = activeGroup ? otherGroups : groups.slice(1);
+  let content;
+  if (!isDemo && loading && groups.length === 0) content = <Loading />;
+  else if (main) content = <HasGroup main={main} others={others} holds={holds} now={now} />;
+  else content = <NoGroup now={now} />;
+
+  return (
+    <View testID="home" style={{ flex: 1, backgroundColor: colors.surface.page }}>
+      <StatusBar style={theme === 'night' ? 'light' : 'dark'} />
+      <ScrollView
+        testID="home.scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingTop: insets.top + space[4],
+          paddingBottom: space[8],
+          paddingHorizontal: layout.gutterMobile,
+          gap: space[4],
+        }}
+        refreshControl={serverBacked ? <RefreshControl refreshing={refreshing} onRefresh={pull} /> : undefined}
+      >
+        <DemoBanner />
+        <Greeting />
+        {content}
+      </ScrollView>
+    </View>
   );
 }

@@ -28,7 +28,7 @@ const stored = () => restoreStack(storageControl.data.get(SESSION_KEY) ?? null);
 test('outside a demo the banner takes no place', async () => {
   storageControl.data.set(SESSION_KEY, encodeStack({ current: ACCOUNT, aside: null }));
   await renderApp('/');
-  expect(screen.getByTestId('placeholder.title')).toBeOnTheScreen();
+  expect(screen.getByTestId('home.greeting')).toBeOnTheScreen();
   expect(screen.queryByTestId('demo.banner')).toBeNull();
 });
 

@@ -58,6 +58,7 @@ export function Tabs({ items, value, onChange, variant = 'underline', style }: T
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(item.value)}
             style={[
               { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: COUNT_GAP },

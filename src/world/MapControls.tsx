@@ -230,6 +230,7 @@ export function TierSwitch({
             accessibilityRole="tab"
             accessibilityLabel={labels[tier]}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChange(tier)}
             style={{
               minWidth: MAP_TAP_MIN,

@@ -2,23 +2,29 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { api, getApiBase, getToken, setApiBase, setToken, tokenEpoch } from '@/api/client';
 import { startTestServer, type Reply, type TestServer } from '@/api/test-server';
+import { useReach } from '@/data/AppDataProvider';
+import { hubWrapper } from '@/data/testing/hub';
 import { SIGNED_IN, testSession } from '@/groups/testing/test-session';
 
 import { createReaderCityStore, readerCityHook, type ReaderCity } from './reader-city';
 
 jest.mock('@/session/SessionProvider', () => jest.requireActual('@/groups/testing/test-session'));
+jest.mock('@/notifications/NotificationsBridge', () => ({ NotificationsBridge: () => null }));
 
 const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
 
 let server: TestServer;
 let me: () => Reply | Promise<Reply>;
 let patch: (body: unknown) => Reply;
+let groups: () => Reply;
 
 beforeEach(async () => {
   server = await startTestServer();
   me = () => json(200, { id: 'm1', cityId: 'aleppo' });
   patch = (body) => json(200, { id: 'm1', ...(body as object) });
+  groups = () => json(503, {});
   server.answer((r) => {
+    if (r.method === 'GET' && r.url === '/groups') return groups();
     if (r.method === 'GET' && r.url === '/me') return me();
     if (r.method === 'PATCH' && r.url === '/me') return patch(JSON.parse(r.body));
     return json(404, { error: 'no_such_route' });
@@ -30,6 +36,8 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const reads = () => server.seen.filter((r) => r.method === 'GET' && r.url === '/me');
+/** The requests of the city's own routes, without the groups provider's reads. */
+const cityRequests = () => server.seen.filter((r) => r.url === '/me');
 
 /** A reply held until the test lets it go. */
 function held(reply: Reply) {
@@ -43,11 +51,14 @@ function freshStore() {
   return { store, useCity: readerCityHook(store) };
 }
 
-/** Screens reading the reader city side by side; `screens[i]()` is the i-th one's latest value. */
+let hubRetry: () => Promise<void> = () => Promise.resolve();
+
+/** Screens reading the reader city side by side inside the data hub; `screens[i]()` is the i-th one's latest value. */
 async function mountScreens(useCity: () => ReaderCity, count = 1) {
   const current: ReaderCity[] = [];
   function Screen({ index }: { index: number }) {
     current[index] = useCity();
+    hubRetry = useReach().retry;
     return null;
   }
   await render(
@@ -56,6 +67,7 @@ async function mountScreens(useCity: () => ReaderCity, count = 1) {
         <Screen key={i} index={i} />
       ))}
     </>,
+    { wrapper: hubWrapper },
   );
   return Array.from({ length: count }, (_, i) => () => current[i]);
 }
@@ -142,6 +154,17 @@ describe('reading the city', () => {
     expect(screen()).toMatchObject({ state: 'ready', cityId: 'homs' });
   });
 
+  test('a change of reach reads a failed city again', async () => {
+    me = () => json(503, {});
+    const { useCity } = freshStore();
+    const [screen] = await mountScreens(useCity);
+    await waitFor(() => expect(screen().state).toBe('failed'));
+    me = () => json(200, { cityId: 'homs' });
+    groups = () => json(200, []);
+    await act(() => hubRetry());
+    await waitFor(() => expect(screen()).toMatchObject({ state: 'ready', cityId: 'homs' }));
+  });
+
   test('after a 401 the account shows "unsupported" without the no-map mark', async () => {
     me = () => json(401, { error: 'unauthorised' });
     const { useCity } = freshStore();
@@ -221,7 +244,7 @@ describe('saving the city', () => {
       await screen().save('homs');
     });
     await act(async () => stale.release());
-    await waitFor(() => expect(server.seen.length).toBe(3));
+    await waitFor(() => expect(cityRequests()).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen()).toMatchObject({ state: 'ready', cityId: 'homs' });
   });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { api, getApiBase, getToken, tokenEpoch } from '@/api/client';
 import type { MePatch } from '@/api/endpoints';
 import type { ApiResult } from '@/api/result';
+import { useReach } from '@/data/AppDataProvider';
 import { useSession } from '@/session/SessionProvider';
 
 import { citySaveOutcomeOf, readerCityFromMe, type CitySaveOutcome } from './reader-city-rules';
@@ -162,12 +163,14 @@ export type ReaderCityStore = ReturnType<typeof createReaderCityStore>;
 export function readerCityHook(store: ReaderCityStore): () => ReaderCity {
   return function useReaderCityOf() {
     const { isDemo, phone } = useSession();
+    const { reach } = useReach();
     const { entry, demoCity } = useSyncExternalStore(store.subscribe, store.snapshot);
     const epoch = store.tokenEpoch();
 
+    // A change of reach retries a failed read and follows a server that came back or went away.
     useEffect(() => {
       if (!isDemo) void store.readCity(phone);
-    }, [isDemo, phone, epoch]);
+    }, [isDemo, phone, epoch, reach]);
 
     const retry = useCallback(() => {
       if (!isDemo) void store.readCity(phone, true);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { setApiBase } from '@/api/client';
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { GroupsProvider } from '@/groups/GroupsProvider';
+import { httpControl } from '@/platform/http/memory';
 import { testSession } from '@/groups/testing/test-session';
 
 import { AppDataProvider } from '../AppDataProvider';
@@ -90,12 +91,21 @@ export const hubWrapper = ({ children }: { children: ReactNode }) => (
 
 const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/**
+ * Waits until the client's requests in flight are answered, however slow the machine; a request
+ * the server holds on purpose ends the wait after a few seconds.
+ */
+export async function requestsAnswered(limitMs = 3000) {
+  for (let waited = 0; httpControl.inFlight() > 0 && waited < limitMs; waited += 10) await pause(10);
+}
+
 /** Lets the replies and storage reads in flight arrive: waits until no new request has come for a while. */
 export async function settle(ms = 30) {
   let seen = -1;
   for (let round = 0; round < 10 && seen !== hub?.server.seen.length; round++) {
     seen = hub?.server.seen.length ?? 0;
     await pause(ms);
+    await requestsAnswered();
   }
   await pause(ms);
 }

@@ -15,16 +15,24 @@ export function createMemoryHttp() {
   const network = createFetchHttp(nodeFetch);
   const calls: HttpRequest[] = [];
   let fake: FakeServer | null = null;
+  let inFlight = 0;
 
   const http = {
     async send(request) {
       calls.push(request);
-      return fake ? fake(request) : network.send(request);
+      inFlight += 1;
+      try {
+        return await (fake ? fake(request) : network.send(request));
+      } finally {
+        inFlight -= 1;
+      }
     },
   } satisfies HttpClient;
 
   const control = {
     calls,
+    /** How many requests are sent and not yet answered. */
+    inFlight: () => inFlight,
     /** Answers every request from `server` until `reset`. */
     fake(server: FakeServer) {
       fake = server;

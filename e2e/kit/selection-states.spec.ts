@@ -15,3 +15,14 @@ test('radios and switches tell screen readers whether they are checked', async (
   await sw.click();
   await expect(sw).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
 });
+
+test('tabs tell screen readers which one is selected', async ({ page }) => {
+  await openKit(page, { lang: 'en', mode: 'day' });
+  const tabs = page.getByRole('tab');
+  expect(await tabs.count()).toBeGreaterThan(1);
+  expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBeGreaterThan(0);
+  const id = await page.locator('[role="tab"][aria-selected="false"]').first().getAttribute('data-testid');
+  const other = page.getByTestId(id!);
+  await other.click();
+  await expect(other).toHaveAttribute('aria-selected', 'true');
+});

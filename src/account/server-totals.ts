@@ -1,0 +1,53 @@
+import type { Api } from '@/api/endpoints';
+import { rowQuarters } from '@/groups/read-tally';
+import { isPlainObject } from '@/groups/value-kinds';
+
+/** The account tab's figures read from the server: the member's read amount in quarter-juz' and reflections. */
+export type ServerTotals =
+  { state: 'idle' } | { state: 'loading' } | { state: 'ok'; juz: number; reflections: number } | { state: 'failed' };
+
+const FAILED: ServerTotals = { state: 'failed' };
+
+const rowsOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
+
+/**
+ * One run: GET /me, then every group's members and the member's reflections side by side. Null when `current`
+ * says a newer run has started, so that an older run never writes.
+ */
+export async function fetchServerTotals(
+  client: Pick<Api, 'me' | 'members' | 'reflections'>,
+  groupIds: readonly string[],
+  current: () => boolean,
+): Promise<ServerTotals | null> {
+  try {
+    const me = await client.me();
+    if (!current()) return null;
+    const id = me.ok && isPlainObject(me.data) ? me.data.id : undefined;
+    if (!me.ok) return FAILED;
+    const [members, reflections] = await Promise.all([
+      Promise.all(groupIds.map((groupId) => client.members(groupId))),
+      client.reflections(),
+    ]);
+    if (!current()) return null;
+    let quarters = 0;
+    for (const reply of members) {
+      if (!reply.ok) return FAILED;
+      const row = rowsOf(reply.data).find((r) => isPlainObject(r) && id !== undefined && r.id === id);
+      if (isPlainObject(row)) quarters += rowQuarters(row);
+    }
+    if (!reflections.ok) return FAILED;
+    const own = rowsOf(reflections.data).filter((r) => isPlainObject(r) && id !== undefined && r.member_id === id);
+    return { state: 'ok', juz: quarters, reflections: own.length };
+  } catch {
+    return current() ? FAILED : null;
+  }
+}
+
+const SIGNS = ['', '¼', '½', '¾'] as const;
+
+/** A read amount in quarter-juz' as the figure shows it: the whole juz' and the sign of the rest ("1½", "¾", "0"). */
+export function juzFigure(quarters: number, digits: (x: number) => string): string {
+  const whole = Math.floor(quarters / 4);
+  const sign = SIGNS[quarters % 4];
+  return whole === 0 && sign !== '' ? sign : `${digits(whole)}${sign}`;
+}

@@ -1,0 +1,182 @@
+import { useMemo, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pick } from '@/groups/bilingual';
+import { useT } from '@/i18n/translator';
+import { inputDirectionStyle } from '@/platform/direction/input-style';
+import { useKeyboardVisible } from '@/platform/keyboard';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { Radio } from '@/ui/Radio';
+import { Sheet } from '@/ui/Sheet';
+import { sheetListHeight } from '@/ui/sheet-geometry';
+import { Text } from '@/ui/Text';
+
+import { searchPlaces, type PlaceCity } from './places';
+
+export interface PlaceSheetProps {
+  selectedId: string | null;
+  /** A city, or null to withdraw the city. */
+  onSelect: (city: PlaceCity | null) => void;
+  onClose: () => void;
+}
+
+const SEARCH_HEIGHT = 48;
+const FOCUS_RING = 3;
+const LIST_MINIMUM = 48;
+
+/** The reader places searched by city or country, listed under their countries. */
+export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
+  const { t, lang } = useT();
+  const { colors, radius, space, type } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const keyboardShown = useKeyboardVisible();
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [room, setRoom] = useState(0);
+  // The list's top in the sheet: the content's place in the panel plus the list's place in the content.
+  const [contentTop, setContentTop] = useState(0);
+  const [listY, setListY] = useState(0);
+  const listTop = listY > 0 ? contentTop + listY : 0;
+
+  const groups = useMemo(() => searchPlaces(search), [search]);
+  const listHeight = sheetListHeight({
+    window: windowHeight,
+    room,
+    listTop,
+    above: insets.top + space[2],
+    below: space[6] + insets.bottom,
+    minimum: LIST_MINIMUM,
+  });
+
+  return (
+    <KeyboardAvoidingView
+      testID="places.room"
+      behavior="padding"
+      style={{ flex: 1 }}
+      onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height)}
+    >
+      <Sheet onDismiss={onClose} dismissLabel={t('worldMapClose')}>
+        <View
+          testID="places"
+          style={{ gap: space[3] }}
+          onLayout={(e: LayoutChangeEvent) => setContentTop(e.nativeEvent.layout.y)}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
+            <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>
+              {t('readerCitySheetTitle')}
+            </Text>
+            <IconButton testID="places.close" icon="x" size="sm" label={t('worldMapClose')} onPress={onClose} />
+          </View>
+          {keyboardShown ? null : (
+            <Text testID="places.note" variant="caption" color="muted">
+              {t('readerCitySheetNote')}
+            </Text>
+          )}
+          <View
+            style={[
+              {
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: space[2],
+                height: SEARCH_HEIGHT,
+                paddingHorizontal: space[4],
+                borderWidth: 1,
+                borderRadius: radius.field,
+                borderColor: focused ? colors.border.focus : colors.border.subtle,
+                backgroundColor: colors.surface.card,
+              },
+              focused && { boxShadow: `0 0 0 ${FOCUS_RING}px ${colors.interaction.focusRing}` },
+            ]}
+          >
+            <Icon name="search" size={18} color="muted" />
+            <TextInput
+              testID="places.search"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('readerCitySearch')}
+              accessibilityLabel={t('readerCitySearch')}
+              placeholderTextColor={colors.text.muted}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={[
+                type.body,
+                // A browser input keeps its own least width unless told otherwise.
+                { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
+                inputDirectionStyle,
+              ]}
+            />
+          </View>
+          <ScrollView
+            testID="places.list"
+            style={{ height: listHeight }}
+            keyboardShouldPersistTaps="handled"
+            onLayout={(e: LayoutChangeEvent) => setListY(e.nativeEvent.layout.y)}
+          >
+            {selectedId !== null && !keyboardShown ? (
+              <View style={{ paddingTop: space[2], alignItems: 'flex-start' }}>
+                <Button
+                  testID="places.clear"
+                  label={t('readerCityClear')}
+                  variant="ghost"
+                  size="sm"
+                  onPress={() => onSelect(null)}
+                />
+              </View>
+            ) : null}
+            {groups.length === 0 ? (
+              <View style={{ gap: space[3], paddingTop: space[3], alignItems: 'flex-start' }}>
+                <Text testID="places.none" variant="body" color="muted" accessibilityLiveRegion="polite">
+                  {t('readerCityNoMatch')}
+                </Text>
+                <Button
+                  testID="places.showAll"
+                  label={t('readerCityShowAll')}
+                  variant="secondary"
+                  size="sm"
+                  onPress={() => setSearch('')}
+                />
+              </View>
+            ) : (
+              groups.map(({ country, cities }) => (
+                <View key={country.code} testID={`places.country.${country.code}`}>
+                  <Text
+                    variant="label"
+                    color="muted"
+                    accessibilityRole="header"
+                    style={{ marginTop: space[3], marginBottom: space[1] }}
+                  >
+                    {pick(country.name, lang)}
+                  </Text>
+                  {cities.map((city) => (
+                    <View key={city.id} testID={`places.city.${city.id}`}>
+                      <Radio
+                        label={pick(city.name, lang)}
+                        checked={city.id === selectedId}
+                        onPress={() => onSelect(city)}
+                      />
+                    </View>
+                  ))}
+                </View>
+              ))
+            )}
+          </ScrollView>
+        </View>
+      </Sheet>
+    </KeyboardAvoidingView>
+  );
+}
