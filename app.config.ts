@@ -106,8 +106,7 @@ const config: ExpoConfig = {
     './plugins/with-no-backup',
     './plugins/with-default-rtl',
     './plugins/with-no-push-entitlement',
-    // The web export loads each route's code when the route is first needed; the phone keeps one bundle.
-    ['expo-router', { root: './src/routes', sitemap: false, asyncRoutes: { web: true, default: false } }],
+    ['expo-router', { root: './src/routes', sitemap: false }],
     'expo-font',
     'expo-sqlite',
     // The token store asks for no biometrics.

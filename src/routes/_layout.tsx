@@ -9,7 +9,6 @@ import { GroupsProvider } from '@/groups/GroupsProvider';
 import { direction } from '@/platform/direction';
 import { rootDirectionProps } from '@/platform/direction/root-props';
 import { KeyboardProvider } from '@/platform/keyboard';
-import { routeCode } from '@/platform/route-code';
 import { splash } from '@/platform/splash';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
 import { SessionProvider } from '@/session/SessionProvider';
@@ -30,12 +29,6 @@ function askSplash(request: () => Promise<void>) {
 
 // The splash stays up from the first moment until the tree has been laid out.
 askSplash(splash.hold);
-
-// What a start draws first: the launch route, the two screens it leads to and the tab layout.
-// On web their code is fetched while the fonts load rather than one after another; the code of
-// every other route follows, so that no first open of a screen waits for it.
-const START_ROUTES = ['./index.tsx', './splash.tsx', './(tabs)/_layout.tsx', './(tabs)/home.tsx'];
-void routeCode.preload(START_ROUTES).then(() => routeCode.preload(routeCode.files()));
 
 const hideSplash = () => askSplash(splash.hide);
 
