@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/platform/view-style';
 import { useT } from '@/i18n/translator';
 import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -118,7 +119,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                 style={[
                   type.body,
                   // A browser input keeps its own least width unless told otherwise.
-                  { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
+                  { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0 },
+                  NO_FOCUS_RING,
                   inputDirectionStyle,
                 ]}
               />

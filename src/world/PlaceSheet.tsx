@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NO_FOCUS_RING } from '@/platform/view-style';
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
 import { inputDirectionStyle } from '@/platform/direction/input-style';
@@ -116,7 +117,8 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
               style={[
                 type.body,
                 // A browser input keeps its own least width unless told otherwise.
-                { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0, outlineWidth: 0 },
+                { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0 },
+                NO_FOCUS_RING,
                 inputDirectionStyle,
               ]}
             />
