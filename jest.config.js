@@ -17,6 +17,7 @@ const DOUBLED_FACILITIES = [
   'notifications',
   'random',
   'secure-store',
+  'share',
   'splash',
   'sql',
   'storage',

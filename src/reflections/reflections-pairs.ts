@@ -1,3 +1,4 @@
+import { pluralNoun, type PluralNoun } from '@/i18n/nouns';
 import type { PairTable } from '@/i18n/pairs';
 
 /** Texts of reflections ("rf…") and of user content and moderation ("ugc…"). */
@@ -148,4 +149,21 @@ export const REFLECTIONS_PAIRS = {
   ugcReportKindMember: ['عضو', 'Member'],
   ugcReportKindGroup: ['اسم المجموعة أو قواعدها', 'The group’s name or rules'],
   ugcRetry: ['أعد المحاولة', 'Try again'],
+  ugcReportsFailed: [
+    'تعذّر جلب البلاغات. تحقق من الاتصال ثم أعد المحاولة.',
+    'The reports could not be fetched. Check your connection, then try again.',
+  ],
+  ugcReportGroupEntry: ['إبلاغ عن المجموعة', 'Report this group'],
+  ugcReportGroupNote: [
+    'إن كان اسم المجموعة أو قواعدها يخالف شروط الاستخدام. يصل البلاغ إلى مشغّل التطبيق، لا إلى مشرف المجموعة.',
+    'If the group’s name or rules break the terms of use. The report goes to the app’s operator, not to the group’s admin.',
+  ],
+  ugcGroupReports: ['البلاغات', 'Reports'],
+  ugcGroupReportsWaiting: ['بانتظار المراجعة: {count}', 'Waiting for review: {count}'],
+  ugcGroupReportsNone: ['لا بلاغات بانتظار المراجعة', 'No reports waiting for review'],
 } satisfies PairTable;
+
+/** The counted nouns of user-content counts. */
+export const UGC_NOUNS = {
+  report: pluralNoun(['بلاغ واحد', 'بلاغان', 'بلاغات', 'بلاغاً', 'بلاغ'], ['report', 'reports']),
+} satisfies Record<string, PluralNoun>;
