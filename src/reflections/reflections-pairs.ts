@@ -30,6 +30,46 @@ export const REFLECTIONS_PAIRS = {
   ],
   rfPostRetry: ['لم يُنشر. أعد المحاولة بعد قليل.', 'It was not posted. Try again in a moment.'],
 
+  // The terms sheet
+  ugcTermsTitle: ['قبل أن تنشر', 'Before you post'],
+  ugcTermsIntro: [
+    'أعضاء مجموعتك يقرؤون ما تكتبه. بالنشر توافق على شروط الاستخدام، وأهمها:',
+    'The members of your group read what you write. By posting you agree to the terms of use, chiefly:',
+  ],
+  ugcTermsHate: ['لا كراهية ولا تحريض على أحد.', 'No hate, and no incitement against anyone.'],
+  ugcTermsHarassment: ['لا مضايقة ولا تهديد ولا سخرية من أحد.', 'No harassment, threats or mockery of anyone.'],
+  ugcTermsSexual: ['لا محتوى جنسياً.', 'No sexual content.'],
+  ugcTermsSpam: ['لا رسائل مزعجة ولا إعلانات.', 'No spam and no advertising.'],
+  ugcTermsImpersonation: ['لا انتحال لشخصية أحد.', 'No impersonating anyone.'],
+  ugcTermsPrivate: [
+    'لا نشر لبيانات غيرك الخاصة، كرقم الهاتف أو العنوان.',
+    'No sharing other people’s private data, such as a phone number or an address.',
+  ],
+  ugcTermsConsequence: [
+    'ما يسيء إلى الدين أو إلى الناس يُحذف، ومن يسيء يُحظر.',
+    'Content that insults faith or people is removed, and those who post it are blocked.',
+  ],
+  ugcTermsTools: [
+    'تستطيع الإبلاغ عن أي خاطرة أو تعليق أو عضو، وحظر من لا تريد أن ترى ما يكتبه.',
+    'You can report any reflection, comment or member, and block anyone whose posts you do not want to see.',
+  ],
+  ugcTermsLocal: [
+    'هذا الجهاز غير متصل بخادم، فما تكتبه يبقى عليه ولا يراه أحد غيرك.',
+    'This device is not connected to a server, so what you write stays on it and nobody else sees it.',
+  ],
+  ugcTermsDemo: [
+    'حساب تجريبي: تبقى الموافقة على هذا الجهاز طوال هذه التجربة، ولا يُنشر شيء لأحد.',
+    'Demo account: the agreement stays on this device for as long as this demo lasts, and nothing is published to anyone.',
+  ],
+  ugcTermsRead: ['اقرأ شروط الاستخدام كاملة', 'Read the full terms of use'],
+  ugcLinkFailed: [
+    'تعذّر فتح الصفحة. افتح هذا العنوان في المتصفح: {url}',
+    'The page could not be opened. Open this address in a browser: {url}',
+  ],
+  ugcTermsAgree: ['أوافق', 'I agree'],
+  ugcTermsSaving: ['تُحفظ موافقتك…', 'Saving your agreement…'],
+  ugcTermsLater: ['ليس الآن', 'Not now'],
+
   // Accepting the terms of use
   ugcTermsFailed: [
     'لم تُحفظ موافقتك. تحقق من الاتصال ثم اضغط «أوافق» مرة أخرى.',
@@ -85,6 +125,9 @@ export const REFLECTIONS_PAIRS = {
   ugcReasonAdmin: ['قرار من المشرف', 'The admin’s own decision'],
 
   // Blocking
+  ugcBlockMember: ['حظر هذا العضو', 'Block this member'],
+  ugcUnblockMember: ['إلغاء حظر هذا العضو', 'Unblock this member'],
+  ugcBlockedBadge: ['محظور', 'Blocked'],
   ugcBlockSelf: ['لا يمكنك حظر نفسك.', 'You cannot block yourself.'],
   ugcBlockGone: ['هذا العضو لم يعد موجوداً.', 'This member no longer exists.'],
   ugcBlockFailed: [
