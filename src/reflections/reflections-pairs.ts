@@ -251,46 +251,6 @@ export const REFLECTIONS_PAIRS = {
   ],
   rfBackToFeed: ['العودة إلى الخواطر', 'Back to reflections'],
 
-  // Terms of use
-  ugcTermsTitle: ['قبل أن تنشر', 'Before you post'],
-  ugcTermsIntro: [
-    'أعضاء مجموعتك يقرؤون ما تكتبه. بالنشر توافق على شروط الاستخدام، وأهمها:',
-    'The members of your group read what you write. By posting you agree to the terms of use, chiefly:',
-  ],
-  ugcTermsHate: ['لا كراهية ولا تحريض على أحد.', 'No hate, and no incitement against anyone.'],
-  ugcTermsHarassment: ['لا مضايقة ولا تهديد ولا سخرية من أحد.', 'No harassment, threats or mockery of anyone.'],
-  ugcTermsSexual: ['لا محتوى جنسياً.', 'No sexual content.'],
-  ugcTermsSpam: ['لا رسائل مزعجة ولا إعلانات.', 'No spam and no advertising.'],
-  ugcTermsImpersonation: ['لا انتحال لشخصية أحد.', 'No impersonating anyone.'],
-  ugcTermsPrivate: [
-    'لا نشر لبيانات غيرك الخاصة، كرقم الهاتف أو العنوان.',
-    'No sharing other people’s private data, such as a phone number or an address.',
-  ],
-  ugcTermsConsequence: [
-    'ما يسيء إلى الدين أو إلى الناس يُحذف، ومن يسيء يُحظر.',
-    'Content that insults faith or people is removed, and those who post it are blocked.',
-  ],
-  ugcTermsTools: [
-    'تستطيع الإبلاغ عن أي خاطرة أو تعليق أو عضو، وحظر من لا تريد أن ترى ما يكتبه.',
-    'You can report any reflection, comment or member, and block anyone whose posts you do not want to see.',
-  ],
-  ugcTermsLocal: [
-    'هذا الجهاز غير متصل بخادم، فما تكتبه يبقى عليه ولا يراه أحد غيرك.',
-    'This device is not connected to a server, so what you write stays on it and nobody else sees it.',
-  ],
-  ugcTermsDemo: [
-    'حساب تجريبي: تبقى الموافقة على هذا الجهاز طوال هذه التجربة، ولا يُنشر شيء لأحد.',
-    'Demo account: the agreement stays on this device for as long as this demo lasts, and nothing is published to anyone.',
-  ],
-  ugcTermsRead: ['اقرأ شروط الاستخدام كاملة', 'Read the full terms of use'],
-  ugcLinkFailed: [
-    'تعذّر فتح الصفحة. افتح هذا العنوان في المتصفح: {url}',
-    'The page could not be opened. Open this address in a browser: {url}',
-  ],
-  ugcTermsAgree: ['أوافق', 'I agree'],
-  ugcTermsSaving: ['تُحفظ موافقتك…', 'Saving your agreement…'],
-  ugcTermsLater: ['ليس الآن', 'Not now'],
-
   // Reporting
   rfReportBody: [
     'اختر السبب. يصل البلاغ إلى مشرفي المجموعة، وإن لم يراجعوه خلال ٢٤ ساعة يراجعه مشغّل التطبيق. لا يُخفى شيء ولا يُحذف قبل أن يراجعه إنسان.',
@@ -323,8 +283,6 @@ export const REFLECTIONS_PAIRS = {
   ugcReasonUnknown: ['لم يُذكر سبب', 'No reason given'],
 
   // Blocking
-  ugcBlockMember: ['حظر هذا العضو', 'Block this member'],
-  ugcUnblockMember: ['إلغاء حظر هذا العضو', 'Unblock this member'],
   ugcBlockBody: [
     'تختفي من شاشتك كل خاطرة وتعليق وإعجاب من {name}، في كل مجموعاتك. لا يُرسَل أي إشعار بذلك.',
     'Every reflection, comment and like from {name} disappears from your screen, in all your groups. No notification is sent.',
@@ -334,7 +292,6 @@ export const REFLECTIONS_PAIRS = {
     'You can unblock at any time from More, then Blocked members.',
   ],
   ugcBlockedToast: ['تمّ حظر {name}', '{name} is blocked'],
-  ugcBlockedBadge: ['محظور', 'Blocked'],
   ugcRowBlocked: ['الأعضاء المحظورون', 'Blocked members'],
   ugcBlockedSince: ['حُظر {when}', 'Blocked {when}'],
   ugcUnblockA11y: ['إلغاء حظر {name}', 'Unblock {name}'],
