@@ -112,11 +112,14 @@ export default function KhatirahNewRoute() {
   const textMissing = (surahs !== null && surahs.length === 0) || textLayerError() !== null;
   const surahParam = firstParam(params.surah);
   const ayahParam = firstParam(params.ayah);
-  useEffect(() => {
-    if (surahs === null) return;
-    const linked = ayahFromParams(surahParam, ayahParam, surahMap);
+  // The route's ayah applies once the surahs are known, and again whenever either parameter changes.
+  const paramsKey = surahs === null ? null : `${surahParam ?? ''}:${ayahParam ?? ''}`;
+  const [appliedKey, setAppliedKey] = useState<string | null>(null);
+  if (paramsKey !== appliedKey) {
+    setAppliedKey(paramsKey);
+    const linked = paramsKey === null ? null : ayahFromParams(surahParam, ayahParam, surahMap);
     if (linked) setAyah(linked);
-  }, [surahs, surahMap, surahParam, ayahParam]);
+  }
 
   const group = postingGroup(groups, chosenId, activeGroup);
   const juz = pickerJuz(group, groups);
