@@ -155,6 +155,8 @@ describe('on the server', () => {
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(accepts()).toHaveLength(1);
     expect(JSON.parse(posts()[0].body)).toMatchObject({ groupId: 'g1', surah: 2, ayah: 255, body: 'Light' });
+    // Opened as the first screen, it gives way to the tab.
+    await waitFor(() => expect(screen.getByTestId('kh.screen')).toBeOnTheScreen());
   });
 
   test('a refusal naming newer terms opens the sheet again; a 429 keeps the text with the limit', async () => {
