@@ -18,6 +18,7 @@ const DOUBLED_FACILITIES = [
   'random',
   'scroll-end',
   'secure-store',
+  'share',
   'splash',
   'sql',
   'storage',

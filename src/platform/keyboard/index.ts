@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView as LibraryScrollView,
@@ -5,7 +6,7 @@ import {
   useKeyboardState,
 } from 'react-native-keyboard-controller';
 
-import type { KeyboardAdapter } from './types';
+import type { KeyboardAdapter, KeyboardAwareScrollViewProps } from './types';
 
 export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
@@ -13,7 +14,8 @@ const isVisible = (state: { isVisible: boolean }) => state.isVisible;
 
 export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard, useKeyboardVisible } = {
   KeyboardProvider: LibraryProvider,
-  KeyboardAwareScrollView: LibraryScrollView,
+  // Its ref is a ScrollView with one method more, so a ScrollView ref fits it.
+  KeyboardAwareScrollView: LibraryScrollView as ComponentType<KeyboardAwareScrollViewProps>,
   dismissKeyboard: () => Keyboard.dismiss(),
   useKeyboardVisible: () => useKeyboardState(isVisible),
 } satisfies KeyboardAdapter;

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export interface KeyboardProviderProps {
   children: ReactNode;
@@ -11,6 +11,8 @@ export interface KeyboardProviderProps {
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   /** Least distance kept between a focused field and the keyboard. */
   bottomOffset?: number;
+  /** The scroll view beneath, for scrolling it from code. */
+  ref?: Ref<ScrollView>;
 };
 
 /**
