@@ -12,7 +12,9 @@ import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 
+import { AdminStep } from './AdminStep';
 import { BlockStep } from './BlockStep';
+import { DeleteStep } from './DeleteStep';
 import { MenuStep } from './MenuStep';
 import { readModerationParams, type ModerationStep } from './moderation-links';
 import { firstStep, moderationRights } from './moderation-rules';
@@ -103,5 +105,7 @@ export default function ModerationRoute() {
 
   if (step === 'report') return <ReportStep {...props} mayBlock={rights.block} toBlock={() => setStep('block')} />;
   if (step === 'block' && params.author !== null) return <BlockStep {...props} author={params.author} />;
+  if (step === 'admin' && (params.kind === 'reflection' || params.kind === 'comment')) return <AdminStep {...props} />;
+  if (step === 'delete' && params.kind === 'reflection') return <DeleteStep {...props} />;
   return <MenuStep {...props} rights={rights} go={setStep} />;
 }
