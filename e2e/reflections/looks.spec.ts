@@ -58,3 +58,20 @@ for (const lang of ['ar', 'en'] as const) {
     });
   }
 }
+
+test.describe('at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+  test('the queue card and the report step in Arabic', async ({ page }) => {
+    await demo(page, 'ar', 'day');
+    await page.goto('/moderation-queue');
+    await page
+      .getByTestId(/^queue\.card\.[^.]+$/)
+      .first()
+      .waitFor();
+    await page.screenshot({ path: `${SHOTS}/queue-320.png` });
+    await page.goto('/moderation?intent=block&kind=member&id=m4&name=Dima');
+    await page.getByTestId('mod.block.act').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/block-320.png` });
+  });
+});
