@@ -163,10 +163,9 @@ describe('links from outside', () => {
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/khatirah-new?group=g1&surah=2&extra=1');
-    expect(screen.getByTestId('placeholder.param.group')).toHaveTextContent(ltrIsolate('group = g1'));
-    expect(screen.getByTestId('placeholder.param.surah')).toHaveTextContent(ltrIsolate('surah = 2'));
-    expect(screen.queryByTestId('placeholder.param.ayah')).toBeNull();
+    await renderApp('/khatirah?id=k1&extra=1');
+    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = k1'));
+    expect(screen.queryByTestId('placeholder.param.group')).toBeNull();
     expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
   });
 });

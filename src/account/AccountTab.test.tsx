@@ -79,12 +79,14 @@ test('the demo: identity, sample figures, and every row with its meta', async ()
     'qibla',
     'bookmarks',
     'groups',
+    'blocked',
     'world',
     'queue',
     'server',
     'language',
     'sources',
   ]);
+  expect(screen.queryByTestId('account.row.blocked.meta')).toBeNull();
   expect(meta('notifications')).toBe('2 new');
   expect(meta('queue')).toBe('3 items');
   expect(meta('server')).toBe('Not used in the demo');

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '@/api/client';
 import { APP_VERSION, appConfig, buildKindKey } from '@/api/config';
 import { useReach } from '@/data/AppDataProvider';
+import { useBlocks } from '@/data/use-blocks';
 import { useBookmarks } from '@/data/use-bookmarks';
 import { useModerationQueue } from '@/data/use-group-data';
 import { useNotifications } from '@/data/use-notifications';
@@ -20,6 +21,7 @@ import { useT } from '@/i18n/translator';
 import { backButton } from '@/platform/back-button';
 import { DEFAULT_PREFERENCES, usePreferences } from '@/prayer/preferences';
 import { unreadCount } from '@/notifications/notices';
+import { BlockedMembersSheet } from '@/reflections/BlockedMembersSheet';
 import { formatClock, nextPrayer } from '@/prayer/prayer-times';
 import type { PrayerKey } from '@/prayer/prayer-times';
 import { deleteRowSubKey, type AccountKind } from '@/session/account-deletion';
@@ -117,12 +119,14 @@ export default function AccountTab() {
   const notices = useNotifications().data;
   const { data: bookmarks, remove: removeBookmark } = useBookmarks();
   const queue = useModerationQueue().data.length;
+  const blocks = useBlocks().data;
   const unread = unreadCount(notices);
   const { prefs, city, update } = usePreferences();
   const readerCity = useReaderCity();
   const pages = useServerPages();
 
   const [eraseOpen, setEraseOpen] = useState(false);
+  const [blockedOpen, setBlockedOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [kind, setKind] = useState<AccountKind | null>(null);
   const [now, setNow] = useState(() => Date.now());
@@ -200,7 +204,13 @@ export default function AccountTab() {
       onPress: go('/bookmarks'),
     },
     { id: 'groups', icon: 'users', label: 'rowGroups', meta: above(groups.length), onPress: go('/(tabs)/groups') },
-    // The "Blocked members" row, opening the blocked-members sheet, takes this place (hidden on "device").
+    reach !== 'device' && {
+      id: 'blocked',
+      icon: 'ban',
+      label: 'ugcRowBlocked',
+      meta: above(blocks.length),
+      onPress: () => setBlockedOpen(true),
+    },
     (isDemo || appConfig.showsUnfinished || readerCity.state === 'ready') && {
       id: 'world',
       icon: 'globe',
@@ -460,6 +470,7 @@ export default function AccountTab() {
           {version}
         </Text>
       </ScrollView>
+      <BlockedMembersSheet visible={blockedOpen} onClose={() => setBlockedOpen(false)} />
       <DeleteAccountSheet
         visible={deleteOpen}
         kind={kind}

@@ -40,14 +40,14 @@ test('a field of the wrong kind takes its default, and the other fields stay', (
 test('entries of the wrong kind are dropped alone', () => {
   const lists = listsFromStored({
     reflections: [reflection, null, 'k1', [reflection], 7],
-    comments: { k9: [{ id: 'c1' }, 'c2'], k8: 'none', k7: {} },
+    comments: { k9: [{ id: 'c1', author: 'a', body: 'b', when: '', likes: 1 }, 'c2'], k8: 'none', k7: {} },
     liked: ['k9', 3, null, 'c1'],
     rules: { g1: 'Rules', g2: 5, g3: null },
     members: { g1: [{ id: 'm2' }, false], g2: { id: 'm3' } },
     reports: [{ id: 'r1' }, 'r2'],
   });
   expect(lists.reflections).toEqual([reflection]);
-  expect(lists.comments).toEqual({ k9: [{ id: 'c1' }] });
+  expect(lists.comments).toEqual({ k9: [{ id: 'c1', author: 'a', body: 'b', when: '', likes: 1 }] });
   expect(lists.liked).toEqual(['k9', 'c1']);
   expect(lists.rules).toEqual({ g1: 'Rules' });
   expect(lists.members).toEqual({ g1: [{ id: 'm2' }] });
@@ -70,4 +70,26 @@ test('stored text that is absent, not JSON or not an object counts as absent', (
   expect(parseStoredLists('[1]')).toBeNull();
   expect(parseStoredLists('"text"')).toBeNull();
   expect(parseStoredLists('{"liked":["k1"]}')).toEqual({ ...EMPTY_LISTS, liked: ['k1'] });
+});
+
+test('stored reflections and comments are read field by field', () => {
+  const lists = listsFromStored({
+    reflections: [{ id: 'k5', likes: -3, comments: 'many', body: 7, authorId: 'm2' }, { author: 'a' }, { id: '' }],
+    comments: { k5: [{ id: 'c5', likes: 2.7, author: null }, { body: 'no id' }] },
+  });
+  expect(lists.reflections).toEqual([
+    {
+      id: 'k5',
+      groupId: '',
+      author: '',
+      ayahRef: '',
+      when: '',
+      body: '',
+      likes: 0,
+      comments: 0,
+      mine: false,
+      authorId: 'm2',
+    },
+  ]);
+  expect(lists.comments).toEqual({ k5: [{ id: 'c5', author: '', body: '', when: '', likes: 2 }] });
 });

@@ -1,5 +1,5 @@
 import { fitsShape } from '@/groups/demo-snapshot';
-import { isPlainObject, jsonKind } from '@/groups/value-kinds';
+import { booleanOr, isFiniteNumber, isPlainObject, jsonKind, textOr, textOrNull } from '@/groups/value-kinds';
 
 import type { Block } from './blocks';
 import type { Bookmark, GroupMember, Notice, StoredComment, StoredReflection } from './records';
@@ -85,6 +85,54 @@ function cleanEntries(entry: Entry, value: unknown): unknown {
   );
 }
 
+const countOr0 = (value: unknown) => (isFiniteNumber(value) && value >= 0 ? Math.floor(value) : 0);
+const hasId = (value: Record<string, unknown>) => typeof value.id === 'string' && value.id !== '';
+
+/** A stored reflection read field by field; one without an id cannot be shown and is dropped. */
+export function storedReflectionOf(value: Record<string, unknown>): StoredReflection | null {
+  if (!hasId(value)) return null;
+  const read: StoredReflection = {
+    id: value.id as string,
+    groupId: textOr(value.groupId, ''),
+    author: textOr(value.author, ''),
+    ayahRef: textOr(value.ayahRef, ''),
+    when: textOr(value.when, ''),
+    body: textOr(value.body, ''),
+    likes: countOr0(value.likes),
+    comments: countOr0(value.comments),
+    mine: booleanOr(value.mine, false),
+  };
+  const authorId = textOrNull(value.authorId);
+  return authorId === null ? read : { ...read, authorId };
+}
+
+/** A stored comment read field by field; one without an id is dropped. */
+export function storedCommentOf(value: Record<string, unknown>): StoredComment | null {
+  if (!hasId(value)) return null;
+  const read: StoredComment = {
+    id: value.id as string,
+    author: textOr(value.author, ''),
+    body: textOr(value.body, ''),
+    when: textOr(value.when, ''),
+    likes: countOr0(value.likes),
+  };
+  const authorId = textOrNull(value.authorId);
+  return authorId === null ? read : { ...read, authorId };
+}
+
+const present = <T>(item: T | null): item is T => item !== null;
+
+/** Reflections and comments are read field by field, since every card reads their texts and counts. */
+function readContent(lists: Record<string, unknown>): void {
+  lists.reflections = (lists.reflections as Record<string, unknown>[]).map(storedReflectionOf).filter(present);
+  lists.comments = Object.fromEntries(
+    Object.entries(lists.comments as Record<string, Record<string, unknown>[]>).map(([key, list]) => [
+      key,
+      list.map(storedCommentOf).filter(present),
+    ]),
+  );
+}
+
 /**
  * A stored store laid over the defaults, field by field: a field of another JSON kind than its default's takes
  * the default, and entries of the wrong kind are dropped, so that no hook meets a value it cannot read.
@@ -101,6 +149,7 @@ export function listsFromStored(value: unknown): AppLists {
       lists[key] = cleanEntries(ENTRIES[key as keyof typeof ENTRIES], stored);
     }
   }
+  readContent(lists);
   return lists as unknown as AppLists;
 }
 

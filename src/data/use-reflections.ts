@@ -62,6 +62,9 @@ function afterPost(hub: AppDataContext, result: ApiResult): PostOutcome {
   return outcome;
 }
 
+/** Sample content names its author; a stored entry without a name has no author to act on. */
+const knownAuthorId = (author: string): string | null => (author.trim() === '' ? null : demoAuthorId(author, MEMBERS));
+
 const countOfNames = (names: object) => Object.keys(names).length;
 
 /** A group's reflections, or those of all the member's groups, with likes and posting. */
@@ -88,7 +91,7 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
     else {
       items = feedFor(lists.reflections, groupIds, filter).map((r) => {
         const liked = lists.liked.includes(r.id);
-        const authorId = r.authorId ?? (r.mine ? meId : null) ?? demoAuthorId(r.author, MEMBERS);
+        const authorId = r.authorId ?? (r.mine ? meId : null) ?? knownAuthorId(r.author);
         return { ...r, liked, likes: r.likes + (liked ? 1 : 0), authorId };
       });
     }
@@ -182,7 +185,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
     else {
       items = (lists.comments[id] ?? []).map((c) => ({
         ...c,
-        authorId: c.authorId ?? demoAuthorId(c.author, MEMBERS),
+        authorId: c.authorId ?? knownAuthorId(c.author),
       }));
     }
     return withoutBlocked(items, blocked).map((c) => {

@@ -1,6 +1,13 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-// A placeholder until the reports review is built.
+import { firstParam } from '@/group-screens/reserve-rules';
+
+import { AssistedQueueScreen } from './AssistedQueueScreen';
+import { GroupReportsScreen } from './GroupReportsScreen';
+
+/** A group's reports for its admin, or the assisted review queue when no group is named. */
 export default function ModerationQueueRoute() {
-  return <PlaceholderScreen title="titleQueue" params={['group']} />;
+  const { group } = useLocalSearchParams<{ group?: string | string[] }>();
+  const groupId = firstParam(group);
+  return groupId ? <GroupReportsScreen groupId={groupId} /> : <AssistedQueueScreen />;
 }

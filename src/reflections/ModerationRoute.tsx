@@ -1,6 +1,111 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-// A placeholder until the moderation sheet is built.
+import { useDataSource, useMeId, useReach } from '@/data/AppDataProvider';
+import { firstParam } from '@/group-screens/reserve-rules';
+import { useGroups } from '@/groups/GroupsProvider';
+import { useT } from '@/i18n/translator';
+import { useSession } from '@/session/SessionProvider';
+import { Button } from '@/ui/Button';
+import { Sheet } from '@/ui/Sheet';
+import { Text } from '@/ui/Text';
+import { useToast } from '@/ui/ToastProvider';
+
+import { AdminStep } from './AdminStep';
+import { BlockStep } from './BlockStep';
+import { DeleteStep } from './DeleteStep';
+import { MenuStep } from './MenuStep';
+import { readModerationParams, type ModerationStep } from './moderation-links';
+import { firstStep, moderationRights } from './moderation-rules';
+import type { StepProps } from './moderation-step';
+import { SheetHeader } from './ModerationParts';
+import { ReportStep } from './ReportStep';
+
+const TAB = '/(tabs)/khawater';
+
+/** Closing at most once: a result that arrives after the sheet was closed by hand shows its toast and stays put. */
+function useModerationExit() {
+  const router = useRouter();
+  const toast = useToast();
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (router.canGoBack()) router.back();
+    else router.replace(TAB);
+  }, [router]);
+  const finish = useCallback(
+    (text: string) => {
+      toast.say(text);
+      close();
+    },
+    [toast, close],
+  );
+  const leave = useCallback(
+    (text: string) => {
+      toast.say(text);
+      if (closed.current) return;
+      closed.current = true;
+      router.dismissTo(TAB);
+    },
+    [toast, router],
+  );
+  return { close, finish, leave };
+}
+
+/** Reporting, blocking and moderating one target named by a moderation link, one step at a time. */
 export default function ModerationRoute() {
-  return <PlaceholderScreen title="modTitle" params={['intent', 'kind', 'id', 'group', 'author', 'name']} overlay />;
+  const query = useLocalSearchParams();
+  const { t } = useT();
+  const { groups, loading: groupsLoading } = useGroups();
+  const { restoring } = useSession();
+  const meId = useMeId();
+  const source = useDataSource();
+  const { reach } = useReach();
+  const exit = useModerationExit();
+
+  const params = readModerationParams(query, t('ugcSomeone'));
+  const linkName = firstParam(query.name)?.trim() ?? '';
+  const groupRecord = params.group === null ? null : (groups.find((g) => g.id === params.group) ?? null);
+  const rights = moderationRights({
+    kind: params.kind,
+    author: params.author,
+    meId,
+    groupAdmin: groupRecord?.admin ?? false,
+  });
+  // Chosen once the session and the groups are in; later changes of the rights do not move the sheet.
+  const [chosen, setStep] = useState<ModerationStep | null>(null);
+  if (chosen === null && !restoring && !groupsLoading) setStep(firstStep(params.intent, rights));
+  const step = chosen ?? firstStep(params.intent, rights);
+
+  if (params.id === null) {
+    return (
+      <View testID="mod.missing" style={{ flex: 1 }}>
+        <Sheet onDismiss={exit.close} dismissLabel={t('cancel')}>
+          <SheetHeader icon="flag" title={t('rfReportTitle')} onClose={exit.close} />
+          <Text variant="body">{t('rfTargetMissing')}</Text>
+          <Button testID="mod.back" variant="secondary" size="md" block label={t('back')} onPress={exit.close} />
+        </Sheet>
+      </View>
+    );
+  }
+
+  const props: StepProps = {
+    id: params.id,
+    kind: params.kind,
+    group: params.group,
+    author: params.author,
+    shownName: params.name,
+    linkName,
+    source,
+    reach,
+    ...exit,
+  };
+
+  if (step === 'report') return <ReportStep {...props} mayBlock={rights.block} toBlock={() => setStep('block')} />;
+  if (step === 'block' && params.author !== null) return <BlockStep {...props} author={params.author} />;
+  if (step === 'admin' && (params.kind === 'reflection' || params.kind === 'comment')) return <AdminStep {...props} />;
+  if (step === 'delete' && params.kind === 'reflection') return <DeleteStep {...props} />;
+  return <MenuStep {...props} rights={rights} go={setStep} />;
 }

@@ -1,5 +1,5 @@
 import { UGC_NOUNS } from './reflections-pairs';
-import { moderationHref } from './moderation-links';
+import { moderationHref, readModerationParams } from './moderation-links';
 import { counted } from '@/i18n/nouns';
 import { numerals } from '@/i18n/lang';
 
@@ -38,4 +38,35 @@ test.each([
   [2, 'en', '2 reports'],
 ] as const)('%d reports in %s read %s', (x, lang, text) => {
   expect(counted(x, UGC_NOUNS.report, lang, (v) => numerals(v, lang))).toBe(text);
+});
+
+const readBack = (href: string) =>
+  readModerationParams(Object.fromEntries(new URLSearchParams(href.split('?')[1])), 'this member');
+
+test.each(['a&b', 'x=y', 'why?', '#1', 'a/b', 'two words', 'p|q', 'ختمة رمضان'])('%s comes back unchanged', (value) => {
+  const params = readBack(
+    moderationHref({ intent: 'block', kind: 'comment', id: value, groupId: value, authorId: value, name: value }),
+  );
+  expect(params).toEqual({ intent: 'block', kind: 'comment', id: value, group: value, author: value, name: value });
+});
+
+test.each([
+  [
+    { intent: 'menu', kind: 'reflection', id: 'k1' },
+    { intent: 'menu', kind: 'reflection', id: 'k1', group: null, author: null, name: 'this member' },
+  ],
+  [
+    { intent: 'shout', kind: 'poem', id: '' },
+    { intent: 'report', kind: 'reflection', id: null, group: null, author: null, name: 'this member' },
+  ],
+  [
+    { kind: 'member', id: 'm7', name: '  ' },
+    { intent: 'report', kind: 'member', id: 'm7', group: null, author: 'm7', name: 'this member' },
+  ],
+  [
+    { name: 'Sara', intent: ['delete', 'menu'], author: '', kind: 'group', id: 'g1' },
+    { intent: 'delete', kind: 'group', id: 'g1', group: null, author: null, name: 'Sara' },
+  ],
+])('the query %o reads back as %o', (query, params) => {
+  expect(readModerationParams(query, 'this member')).toEqual(params);
 });

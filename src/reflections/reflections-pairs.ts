@@ -204,9 +204,184 @@ export const REFLECTIONS_PAIRS = {
   ugcGroupReports: ['البلاغات', 'Reports'],
   ugcGroupReportsWaiting: ['بانتظار المراجعة: {count}', 'Waiting for review: {count}'],
   ugcGroupReportsNone: ['لا بلاغات بانتظار المراجعة', 'No reports waiting for review'],
+
+  // Reflections tab
+  rfShareBy: ['{who} · {ref}', '{who} · {ref}'],
+  rfAllEmptyTitle: ['لا خواطر في مجموعاتك بعد', 'No reflections in your groups yet'],
+  rfNoGroupTitle: ['لست في مجموعة بعد', 'You have no group yet'],
+  rfNoGroupBody: [
+    'تُكتب الخاطرة داخل مجموعة وتبقى فيها. انضم إلى مجموعة برمز أو أنشئ واحدة، ثم اكتب أول خاطرة.',
+    'A reflection is written inside a group and stays there. Join a group with a code or create one, then write the first reflection.',
+  ],
+  rfFeedFailedTitle: ['تعذّر تحميل الخواطر', 'The reflections could not be loaded'],
+  rfFeedFailedBody: [
+    'لم يستجب خادم المجموعات. تحقق من اتصالك بالإنترنت ثم أعد المحاولة.',
+    'The group server did not answer. Check your internet connection, then try again.',
+  ],
+
+  // Composer
+  rfAyahFromJuz: ['من وردك الحالي · {juz}', 'From your current portion · {juz}'],
+  rfPickAyah: ['اختر الآية التي استوقفتك', 'Choose the ayah that stopped you'],
+  rfAyahSearchPh: ['ابحث بكلمة من الآية', 'Search by a word from the ayah'],
+  rfAyahSearchHint: [
+    'اكتب حرفين على الأقل من كلمات الآية للبحث في المصحف.',
+    'Type at least two letters of the ayah’s words to search the mushaf.',
+  ],
+  rfAyahNoHits: ['لا آية تطابق هذا البحث.', 'No ayah matches this search.'],
+  rfAyahMore: ['اعرض آيات أخرى من هذا الجزء', 'Show more ayat from this juz’'],
+  rfNeedAyah: ['اختر الآية المرتبطة لتنشر.', 'Choose the linked ayah to post.'],
+  rfNoGroupPostTitle: ['لا مجموعة تنشر فيها', 'No group to post in'],
+  rfNoGroupPostBody: [
+    'تُنشر الخاطرة في مجموعة واحدة وتبقى فيها. انضم إلى مجموعة أو أنشئ واحدة أولاً.',
+    'A reflection is posted to one group and stays there. Join or create a group first.',
+  ],
+  rfPosting: ['جارٍ النشر…', 'Posting…'],
+
+  // Thread
+  rfCommentsNone: ['لا تعليقات بعد', 'No comments yet'],
+  rfThreadMissingTitle: ['هذه الخاطرة غير متاحة', 'This reflection is not available'],
+  rfThreadMissingBody: [
+    'ربما حُذفت، أو لم تعد في المجموعة التي نُشرت فيها، أو حظرت كاتبها.',
+    'It may have been deleted, you may no longer be in the group it was posted to, or you blocked its author.',
+  ],
+  rfThreadFailedTitle: ['تعذّر تحميل الخاطرة', 'The reflection could not be loaded'],
+  rfCommentsFailed: [
+    'تعذّر تحميل التعليقات. تحقق من الاتصال ثم أعد المحاولة.',
+    'The comments could not be loaded. Check your connection, then try again.',
+  ],
+  rfBackToFeed: ['العودة إلى الخواطر', 'Back to reflections'],
+
+  // Reporting
+  rfReportBody: [
+    'اختر السبب. يصل البلاغ إلى مشرفي المجموعة، وإن لم يراجعوه خلال ٢٤ ساعة يراجعه مشغّل التطبيق. لا يُخفى شيء ولا يُحذف قبل أن يراجعه إنسان.',
+    'Choose a reason. The report goes to the group’s admins; if they have not reviewed it within 24 hours, the app’s operator does. Nothing is hidden or removed before a person has looked at it.',
+  ],
+  ugcReportReasonL: ['السبب', 'Reason'],
+  ugcReportNoteL: ['تفاصيل تعين المراجع (اختياري)', 'Details that help the reviewer (optional)'],
+  ugcReportNotePh: ['اذكر باختصار ما رأيت', 'Briefly say what you saw'],
+  ugcReportPickReason: ['اختر سبباً لإرسال البلاغ.', 'Choose a reason to send the report.'],
+  rfReportSend: ['أرسل البلاغ', 'Send report'],
+  rfReportSending: ['جارٍ الإرسال…', 'Sending…'],
+  ugcReportAlsoBlock: [
+    'إن كنت لا تريد أن ترى ما ينشره هذا العضو، فاحظره أيضاً.',
+    'If you do not want to see what this member posts, block them as well.',
+  ],
+  rfReportLocal: [
+    'يحتاج البلاغ إلى خادم ليصل إلى المشرفين، وهذا الجهاز غير متصل بخادم.',
+    'A report needs a server to reach the admins, and this device is not connected to one.',
+  ],
+  ugcReportDemoNote: [
+    'حساب تجريبي: يذهب البلاغ إلى قائمة البلاغات التجريبية على هذا الجهاز فقط.',
+    'Demo account: the report goes to the sample report list on this device only.',
+  ],
+  rfTargetMissing: [
+    'لم يُحدَّد شيء. عد واختر الخاطرة أو التعليق أو العضو.',
+    'Nothing was selected. Go back and choose the reflection, comment or member.',
+  ],
+
+  // Report reasons
+  ugcReasonUnknown: ['لم يُذكر سبب', 'No reason given'],
+
+  // Blocking
+  ugcBlockBody: [
+    'تختفي من شاشتك كل خاطرة وتعليق وإعجاب من {name}، في كل مجموعاتك. لا يُرسَل أي إشعار بذلك.',
+    'Every reflection, comment and like from {name} disappears from your screen, in all your groups. No notification is sent.',
+  ],
+  ugcBlockUndo: [
+    'تستطيع إلغاء الحظر متى شئت من «المزيد» ثم «الأعضاء المحظورون».',
+    'You can unblock at any time from More, then Blocked members.',
+  ],
+  ugcBlockedToast: ['تمّ حظر {name}', '{name} is blocked'],
+  ugcRowBlocked: ['الأعضاء المحظورون', 'Blocked members'],
+  ugcBlockedSince: ['حُظر {when}', 'Blocked {when}'],
+  ugcUnblockA11y: ['إلغاء حظر {name}', 'Unblock {name}'],
+  ugcUnblocked: ['أُلغي حظر {name}', '{name} is unblocked'],
+  ugcBlockShort: ['حظر', 'Block'],
+  ugcBlockConfirm: ['حظر', 'Block'],
+  ugcBlockWorking: ['جارٍ الحظر…', 'Blocking…'],
+  ugcBlockLocal: [
+    'لا أحد غيرك في مجموعات هذا الجهاز، فلا أحد لتحظره.',
+    'Nobody else is in this device’s groups, so there is no one to block.',
+  ],
+  ugcBlockDemoNote: [
+    'حساب تجريبي: يسري الحظر على هذا الجهاز فقط طوال هذه التجربة.',
+    'Demo account: the block applies on this device only, for as long as this demo lasts.',
+  ],
+  ugcSomeone: ['هذا العضو', 'this member'],
+  ugcBlockedIntro: [
+    'لا تظهر لك خواطرهم وتعليقاتهم وإعجاباتهم في أي مجموعة، ولا يُخبَرون بذلك.',
+    'Their reflections, comments and likes do not appear for you in any group, and they are not told.',
+  ],
+  ugcBlockedEmpty: ['لم تحظر أحداً.', 'You have not blocked anyone.'],
+  ugcBlockedLoadFailed: [
+    'تعذّر جلب القائمة من الخادم. تحقق من الاتصال ثم أعد المحاولة.',
+    'The list could not be fetched from the server. Check your connection, then try again.',
+  ],
+  ugcUnblock: ['إلغاء الحظر', 'Unblock'],
+  ugcNoName: ['عضو بلا اسم', 'A member with no name'],
+  ugcClose: ['إغلاق', 'Close'],
+
+  // Options and admin decisions
+  ugcOptionsFor: ['خيارات · {name}', 'Options · {name}'],
+  ugcModReportsOn: ['البلاغات عليه: {count}', 'Reports on it: {count}'],
+  rfModBodyReal: ['راجع المحتوى، ثم قرّر.', 'Review the content, then decide.'],
+  rfModLocalNote: [
+    'هذه المجموعة على جهازك وحده وأنت عضوها الوحيد، فلا شيء يحتاج إلى إشراف.',
+    'This group lives on your device only and you are its only member, so there is nothing to moderate.',
+  ],
+  ugcModNoReports: [
+    'لم يبلّغ أحد عن هذا. إن حذفته يُسجَّل ذلك قراراً منك.',
+    'Nobody has reported this. If you remove it, that is recorded as your decision.',
+  ],
+  ugcModDemoNote: [
+    'حساب تجريبي: يسري القرار على البيانات التجريبية في هذا الجهاز فقط.',
+    'Demo account: the decision applies to the sample data on this device only.',
+  ],
+
+  // Deleting a reflection
+  rfDeleteBodyAdmin: [
+    'ستختفي خاطرة {name} عن جميع أعضاء المجموعة فوراً، ومعها تعليقاتها وإعجاباتها، ويُسجَّل الحذف قراراً منك مشرفاً. لا يمكنك التراجع عنه.',
+    'The reflection by {name} disappears for every member of the group at once, with its comments and likes, and the deletion is recorded as your decision as an admin. You cannot undo it.',
+  ],
+  rfDeleteTitle: ['حذف الخاطرة', 'Delete reflection'],
+  rfDeleteBodyOwn: [
+    'ستختفي خاطرتك عن جميع أعضاء المجموعة فوراً، ومعها تعليقاتها وإعجاباتها. لا يمكنك التراجع عن ذلك.',
+    'Your reflection disappears for every member of the group at once, with its comments and likes. You cannot undo this.',
+  ],
+  rfDeleteConfirm: ['حذف', 'Delete'],
+  rfDeleteWorking: ['جارٍ الحذف…', 'Deleting…'],
+  rfDeleteDemoNote: [
+    'حساب تجريبي: تُحذف من البيانات التجريبية على هذا الجهاز فقط.',
+    'Demo account: it is deleted from the sample data on this device only.',
+  ],
+  rfDeleted: ['حُذفت الخاطرة', 'Reflection deleted'],
+  rfDeleteGone: ['هذه الخاطرة حُذفت من قبل', 'This reflection was already deleted'],
+
+  // Group reports
+  ugcReportsFooter: [
+    'ما لا يراجعه مشرف خلال ٢٤ ساعة ينتقل إلى مشغّل التطبيق.',
+    'Anything no admin reviews within 24 hours goes to the app’s operator.',
+  ],
+  ugcReportAuthor: ['الكاتب: {name}', 'Author: {name}'],
+  ugcReportMember: ['العضو: {name}', 'Member: {name}'],
+  ugcReportMeta: ['{count} · {when}', '{count} · {when}'],
+  ugcReportNote: ['ملاحظة المبلّغ: {note}', 'Reporter’s note: {note}'],
+  ugcReportsTitle: ['البلاغات', 'Reports'],
+  ugcReportsIntro: [
+    'بلاغات من أعضاء المجموعة لم يُتَّخذ فيها قرار بعد. يبقى المحتوى المبلَّغ عنه منشوراً حتى تقرّر.',
+    'Reports from the group’s members that nobody has decided yet. Reported content stays published until you decide.',
+  ],
+  ugcReportsEmpty: ['لا بلاغات بانتظار المراجعة في هذه المجموعة.', 'No reports are waiting for review in this group.'],
+  ugcReportsNotAdmin: ['لا يرى بلاغات المجموعة إلا مشرفوها.', 'Only the group’s admins see its reports.'],
+  ugcReportsLocal: [
+    'هذه المجموعة على جهازك وحده وأنت عضوها الوحيد، فلا بلاغات فيها.',
+    'This group is on your device only and you are its only member, so it has no reports.',
+  ],
+  ugcReportNoBody: ['حُذف هذا المحتوى أو لم يعد متاحاً.', 'This content was removed or is no longer available.'],
 } satisfies PairTable;
 
 /** The counted nouns of user-content counts. */
 export const UGC_NOUNS = {
   report: pluralNoun(['بلاغ واحد', 'بلاغان', 'بلاغات', 'بلاغاً', 'بلاغ'], ['report', 'reports']),
+  reporter: pluralNoun(['مبلّغ واحد', 'مبلّغان', 'مبلّغين', 'مبلّغاً', 'مبلّغ'], ['reporter', 'reporters']),
 } satisfies Record<string, PluralNoun>;

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Block } from '@/data/blocks';
+import { UNBLOCK_FAILURE } from '@/data/outcome-messages';
+import { useBlocks } from '@/data/use-blocks';
+import { pick } from '@/groups/bilingual';
+import type { TextKey } from '@/i18n/dictionary';
+import { relativeTime } from '@/i18n/relative-time';
+import { useT } from '@/i18n/translator';
+import { backButton } from '@/platform/back-button';
+import { useTheme } from '@/theme/ThemeProvider';
+import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
+import { IconButton } from '@/ui/IconButton';
+import { Sheet } from '@/ui/Sheet';
+import { Text } from '@/ui/Text';
+
+import { FailureLine } from './ModerationParts';
+
+const LIST_SHARE = 0.5;
+const AVATAR = 40;
+
+export interface BlockedMembersSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The members the member has blocked, each with Unblock, in a layer over the whole app. */
+export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetProps) {
+  const { t, tf, lang } = useT();
+  const { colors, space } = useTheme();
+  const { height } = useWindowDimensions();
+  const { data, loading, failed, retry, unblock } = useBlocks();
+  const [running, setRunning] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const [failure, setFailure] = useState<TextKey | null>(null);
+  const busy = useRef(false);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    return backButton.listen(() => {
+      close.current();
+      return true;
+    });
+  }, [visible]);
+
+  const shownName = (b: Block) => pick(b.name, lang).trim() || t('ugcNoName');
+
+  const release = async (b: Block) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(b.memberId);
+    setFailure(null);
+    setSuccess(null);
+    const outcome = await unblock(b.memberId);
+    busy.current = false;
+    setRunning(null);
+    if (outcome === 'ok') setSuccess(tf('ugcUnblocked', { name: shownName(b) }));
+    else setFailure(UNBLOCK_FAILURE[outcome]);
+  };
+
+  let body;
+  if (loading)
+    body = (
+      <View testID="blocked.loading" style={{ alignItems: 'center', gap: space[2], paddingVertical: space[6] }}>
+        <ActivityIndicator color={colors.text.brand} />
+        <Text variant="caption" color="muted">
+          {t('loading')}
+        </Text>
+      </View>
+    );
+  else if (failed)
+    body = (
+      <View testID="blocked.failed" style={{ gap: space[3] }}>
+        <Text variant="bodySm">{t('ugcBlockedLoadFailed')}</Text>
+        <Button variant="secondary" size="md" label={t('ugcRetry')} onPress={() => void retry()} />
+      </View>
+    );
+  else if (data.length === 0)
+    body = (
+      <View
+        testID="blocked.empty"
+        style={{ flexDirection: 'row', alignItems: 'center', gap: space[2], paddingVertical: space[3] }}
+      >
+        <Icon name="circle-check" size={20} color="muted" />
+        <Text variant="bodySm" style={{ flex: 1 }}>
+          {t('ugcBlockedEmpty')}
+        </Text>
+      </View>
+    );
+  else
+    body = (
+      <ScrollView style={{ maxHeight: Math.round(LIST_SHARE * height) }} showsVerticalScrollIndicator>
+        {data.map((b, i) => {
+          const name = shownName(b);
+          return (
+            <View
+              key={b.memberId}
+              testID={`blocked.row.${b.memberId}`}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: space[3],
+                paddingVertical: space[3],
+                borderTopWidth: i === 0 ? 0 : 1,
+                borderTopColor: colors.border.subtle,
+              }}
+            >
+              <View
+                style={{
+                  width: AVATAR,
+                  height: AVATAR,
+                  borderRadius: AVATAR / 2,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: colors.surface.sunken,
+                }}
+              >
+                <Text variant="body" weight="semibold" color="muted">
+                  {Array.from(name)[0] ?? ''}
+                </Text>
+              </View>
+              <View style={{ flex: 1, minWidth: 0 }}>
+                <Text variant="bodyStrong" color="strong" numberOfLines={1}>
+                  {name}
+                </Text>
+                {b.blockedAt > 0 ? (
+                  <Text testID={`blocked.row.${b.memberId}.since`} variant="caption" color="muted">
+                    {tf('ugcBlockedSince', { when: pick(relativeTime(b.blockedAt), lang) })}
+                  </Text>
+                ) : null}
+              </View>
+              <Button
+                testID={`blocked.row.${b.memberId}.unblock`}
+                variant="secondary"
+                size="md"
+                accessibilityLabel={tf('ugcUnblockA11y', { name })}
+                disabled={running !== null}
+                label={t('ugcUnblock')}
+                onPress={() => void release(b)}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+    );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          {visible ? (
+            <Sheet onDismiss={onClose} dismissLabel={t('ugcClose')}>
+              <View testID="blocked" style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
+                <Icon name="ban" size={20} color="accent" />
+                <Text variant="h3" color="strong" style={{ flex: 1 }}>
+                  {t('ugcRowBlocked')}
+                </Text>
+                <IconButton icon="x" label={t('ugcClose')} variant="ghost" size="sm" onPress={onClose} />
+              </View>
+              <Text variant="bodySm">{t('ugcBlockedIntro')}</Text>
+              {body}
+              {success ? (
+                <Text
+                  testID="blocked.success"
+                  variant="bodySm"
+                  color="brand"
+                  accessibilityLiveRegion="polite"
+                  aria-live="polite"
+                >
+                  {success}
+                </Text>
+              ) : null}
+              <FailureLine copy={failure} testID="blocked.failure" />
+              <Button
+                testID="blocked.close"
+                variant="secondary"
+                size="lg"
+                block
+                label={t('ugcClose')}
+                onPress={onClose}
+              />
+            </Sheet>
+          ) : null}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
