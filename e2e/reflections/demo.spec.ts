@@ -7,7 +7,10 @@ const SHOTS = process.env.SHOTS_DIR;
 
 /** A screenshot for looking at, when a folder is given. */
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Lets a pushed screen or a sheet finish sliding in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const TEXTS = {
@@ -104,9 +107,9 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('night looks of the tab, the open picker, the terms sheet and the thread', async ({ page }) => {
-  test.skip(!SHOTS, 'only when screenshots are asked for');
-  for (const lang of ['en', 'ar'] as const) {
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: night looks of the tab, the open picker, the terms sheet and the thread`, async ({ page }) => {
+    test.skip(!SHOTS, 'only when screenshots are asked for');
     for (const [width, height] of [
       [390, 844],
       [320, 568],
@@ -132,5 +135,5 @@ test('night looks of the tab, the open picker, the terms sheet and the thread', 
       await expect(page.getByTestId('kt.heading')).toBeVisible();
       await shot(page, `thread-${tag}`);
     }
-  }
-});
+  });
+}

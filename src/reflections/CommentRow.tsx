@@ -33,7 +33,7 @@ export function TextAction({
       style={({ pressed }) => ({
         minHeight: layout.tapMin,
         justifyContent: 'center',
-        paddingHorizontal: space[2],
+        paddingHorizontal: space[1] + 2,
         borderRadius: radius.sm,
         backgroundColor: pressed ? colors.interaction.pressTint : 'transparent',
       })}
@@ -77,8 +77,8 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
           </Text>
           <Text variant="bodySm">{pick(comment.body, lang)}</Text>
         </View>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space[1] }}>
-          <Text variant="caption" color="muted" style={{ paddingHorizontal: space[2] }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          <Text variant="caption" color="muted" style={{ paddingHorizontal: space[1] + 2 }}>
             {pick(comment.when, lang)}
           </Text>
           {onLike ? (
@@ -93,7 +93,7 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
                 flexDirection: 'row',
                 alignItems: 'center',
                 gap: space[1],
-                paddingHorizontal: space[2],
+                paddingHorizontal: space[1] + 2,
               }}
             >
               <Icon name="heart" size={14} color={comment.liked ? 'danger' : 'muted'} />

@@ -125,7 +125,7 @@ export default function KhawaterTab() {
     >
       <DemoBanner />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3], paddingTop: space[4] }}>
-        <Text variant="h2" color="strong" numberOfLines={1} accessibilityRole="header" style={{ flex: 1 }}>
+        <Text variant="h3" color="strong" numberOfLines={1} accessibilityRole="header" style={{ flex: 1 }}>
           {t('khTitle')}
         </Text>
         {newButton('kh.new')}
