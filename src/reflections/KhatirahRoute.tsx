@@ -240,6 +240,8 @@ export default function KhatirahRoute() {
                 type.body,
                 {
                   flex: 1,
+                  // A browser's input asks for a width of its own; this lets the send button keep its place.
+                  minWidth: 0,
                   height: INPUT_HEIGHT,
                   paddingHorizontal: space[4],
                   borderWidth: 1,
