@@ -162,10 +162,10 @@ describe('links from outside', () => {
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/khatirah-new?group=g1&surah=2&extra=1');
-    expect(screen.getByTestId('placeholder.param.group')).toHaveTextContent(ltrIsolate('group = g1'));
-    expect(screen.getByTestId('placeholder.param.surah')).toHaveTextContent(ltrIsolate('surah = 2'));
-    expect(screen.queryByTestId('placeholder.param.ayah')).toBeNull();
+    await renderApp('/moderation?intent=menu&kind=reflection&extra=1');
+    expect(screen.getByTestId('placeholder.param.intent')).toHaveTextContent(ltrIsolate('intent = menu'));
+    expect(screen.getByTestId('placeholder.param.kind')).toHaveTextContent(ltrIsolate('kind = reflection'));
+    expect(screen.queryByTestId('placeholder.param.group')).toBeNull();
     expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
   });
 });
