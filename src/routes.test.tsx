@@ -150,7 +150,7 @@ describe('links from outside', () => {
     async (link) => {
       const app = await renderApp(link);
       expect(app.pathname()).toBe('/j/ABC234');
-      expect(screen.getByTestId('placeholder.param.code')).toHaveTextContent(ltrIsolate('code = ABC234'));
+      expect(screen.getByTestId('inviteLink.code')).toHaveTextContent(ltrIsolate('TS-ABC234'));
     },
   );
 
@@ -158,7 +158,7 @@ describe('links from outside', () => {
     jest.spyOn(Linking, 'getLinkingURL').mockReturnValue('tovareen://j/ABC234');
     const app = await renderApp(null);
     expect(app.pathname()).toBe('/j/ABC234');
-    expect(screen.getByTestId('placeholder.param.code')).toHaveTextContent(ltrIsolate('code = ABC234'));
+    expect(screen.getByTestId('inviteLink.code')).toHaveTextContent(ltrIsolate('TS-ABC234'));
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {

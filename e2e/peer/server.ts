@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+import { createGroupWrites, groupWriteRouteOf, type GroupWriteRoute } from './group-writes';
 import { createReserveRoute, reserveRouteOf, type ReserveRoute } from './reserve-route';
 
 /** One request the peer received (preflights are counted apart). */
@@ -31,7 +32,8 @@ export type PeerRoute =
   | 'PATCH /me'
   | 'GET /groups'
   | ContentRoute
-  | ReserveRoute;
+  | ReserveRoute
+  | GroupWriteRoute;
 
 export interface PeerAccount {
   id: string;
@@ -126,7 +128,10 @@ export async function startPeerServer() {
 
   /** The content route a request names ("{id}" for each id), so that scripts of a route reach every id. */
   const scriptedRouteOf = (method: string, pathname: string): PeerRoute | null =>
-    contentRouteOf(method, pathname)?.route ?? reserveRouteOf(method, pathname)?.route ?? null;
+    contentRouteOf(method, pathname)?.route ??
+    reserveRouteOf(method, pathname)?.route ??
+    groupWriteRouteOf(method, pathname)?.route ??
+    null;
 
   function answerContent(method: string, url: URL, request: PeerRequest): PeerReply | null {
     const matched = contentRouteOf(method, url.pathname);
@@ -150,6 +155,19 @@ export async function startPeerServer() {
     return matched ? reservations.answer(matched.id, request) : null;
   }
   // --- end of reservations ---
+
+  // --- Group writes: POST /groups/join by invite code and DELETE /groups/{id}. ---
+  const groupWrites = createGroupWrites({
+    bearer,
+    groupsOf: (phone) => groups.get(phone),
+    setGroupsOf: (phone, rows) => groups.set(phone, rows),
+  });
+
+  function answerGroupWrite(method: string, url: URL, request: PeerRequest): PeerReply | null {
+    const matched = groupWriteRouteOf(method, url.pathname);
+    return matched ? groupWrites.answer(matched.route, matched.id, request) : null;
+  }
+  // --- end of group writes ---
 
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
@@ -285,6 +303,7 @@ export async function startPeerServer() {
       answerMemberList(route, request) ??
       answerContent(request.method, url, request) ??
       answerReserve(request.method, url, request) ??
+      answerGroupWrite(request.method, url, request) ??
       answer(route, request);
     if (reply === 'drop') {
       req.socket.destroy();
@@ -312,6 +331,7 @@ export async function startPeerServer() {
   return {
     ...memberListControls,
     ...content.controls,
+    ...groupWrites.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */

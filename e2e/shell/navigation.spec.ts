@@ -48,7 +48,8 @@ test('a pushed screen slides in from the left in a right-to-left run', async ({ 
   await page.goto('/(tabs)/home');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   await pushRoute(page, 'group', { id: 'g1' });
-  const title = page.getByTestId('placeholder.title').filter({ hasText: 'المجموعات' });
+  // Signed out, the group screen has no group and shows its title alone.
+  const title = page.getByTestId('group.unavailable').getByText('المجموعة', { exact: true });
   await title.waitFor();
   const starts: number[] = [];
   for (let i = 0; i < 10; i++) {

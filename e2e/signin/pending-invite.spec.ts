@@ -16,8 +16,8 @@ test('an invitation kept while signed out is followed after sign-in', async ({ p
   await seedPeer(page, peer, { [PENDING_INVITE_KEY]: JSON.stringify({ code: 'TS-AB3K7Q', at: Date.now() - HOUR_MS }) });
   await signIn(page);
   await expect(page).toHaveURL(/\/group-join\?code=TS-AB3K7Q&via=link$/);
-  await expect(page.getByTestId('placeholder.param.code')).toContainText('code = TS-AB3K7Q');
-  await expect(page.getByTestId('placeholder.param.via')).toContainText('via = link');
+  // The join screen opens on the invitation itself.
+  await expect(page.getByTestId('join.invitation.code')).toContainText('TS-AB3K7Q');
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), PENDING_INVITE_KEY)).toBeNull();
 });
 

@@ -148,7 +148,7 @@ export function GroupDetail({ group }: { group: GroupRecord }) {
 function HeroCard({ group, board }: { group: GroupRecord; board: BoardData }) {
   const tr = useT();
   const { t, tf, lang, n } = tr;
-  const { space } = useTheme();
+  const { colors, space } = useTheme();
   const subJuz = group.unit !== 'juz';
   // A board that leaves cells out shows them open, so they count as open here too.
   const tally = tallyCells(fullBoard(board.data, cellsOf(group.unit)));
@@ -183,6 +183,7 @@ function HeroCard({ group, board }: { group: GroupRecord; board: BoardData }) {
         thickness={7}
         tone="accent"
         label={`${n(percent)}${lang === 'ar' ? '٪' : '%'}`}
+        labelColor={colors.text.onDark}
       />
       <View style={{ flex: 1, gap: space[1] }}>
         <Text testID="group.hero.headline" variant="h4" color="onDark">
