@@ -162,10 +162,10 @@ describe('links from outside', () => {
   });
 
   test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/moderation?intent=menu&kind=reflection&extra=1');
-    expect(screen.getByTestId('placeholder.param.intent')).toHaveTextContent(ltrIsolate('intent = menu'));
-    expect(screen.getByTestId('placeholder.param.kind')).toHaveTextContent(ltrIsolate('kind = reflection'));
-    expect(screen.queryByTestId('placeholder.param.group')).toBeNull();
+    await renderApp('/moderation?id=r1&name=Sara&extra=1');
+    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = r1'));
+    expect(screen.getByTestId('placeholder.param.name')).toHaveTextContent(ltrIsolate('name = Sara'));
+    expect(screen.queryByTestId('placeholder.param.kind')).toBeNull();
     expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { contentRouteOf, createContentRoutes, type ContentRoute } from './content-routes';
+import { createGroupSettings, type GroupSettingsRoute } from './group-settings';
 import { createGroupWrites, groupWriteRouteOf, type GroupWriteRoute } from './group-writes';
 import { createReserveRoute, reserveRouteOf, type ReserveRoute } from './reserve-route';
 
@@ -33,7 +34,8 @@ export type PeerRoute =
   | 'GET /groups'
   | ContentRoute
   | ReserveRoute
-  | GroupWriteRoute;
+  | GroupWriteRoute
+  | GroupSettingsRoute;
 
 export interface PeerAccount {
   id: string;
@@ -169,6 +171,22 @@ export async function startPeerServer() {
   }
   // --- end of group writes ---
 
+  // --- Group creation and settings: POST /groups, and PATCH /groups/{id} without rules. ---
+  const groupSettings = createGroupSettings({
+    bearer,
+    groupsOf: (phone) => groups.get(phone),
+    setGroupsOf: (phone, rows) => groups.set(phone, rows),
+    termsRefusal: (account) => {
+      const { termsVersion, termsAcceptedVersion } = content.termsOf(account.phone);
+      return termsAcceptedVersion === termsVersion
+        ? null
+        : { status: 403, body: { error: 'terms_required', termsVersion } };
+    },
+    setMembers: content.controls.setMembers,
+    setBoard: (id, rows) => content.controls.setBoard(id, rows),
+  });
+  // --- end of group creation and settings ---
+
   function answer(route: string, request: PeerRequest): PeerReply {
     switch (route) {
       case 'GET /health':
@@ -301,6 +319,7 @@ export async function startPeerServer() {
       scripts.get(route as PeerRoute)?.shift() ??
       (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
       answerMemberList(route, request) ??
+      groupSettings.answer(request.method, url.pathname, request) ??
       answerContent(request.method, url, request) ??
       answerReserve(request.method, url, request) ??
       answerGroupWrite(request.method, url, request) ??
@@ -332,6 +351,7 @@ export async function startPeerServer() {
     ...memberListControls,
     ...content.controls,
     ...groupWrites.controls,
+    ...groupSettings.controls,
     /** The address the app takes as its API base. */
     base: `http://127.0.0.1:${port}`,
     /** Every request but the preflights, in arrival order. */

@@ -46,6 +46,7 @@ describe('on the server', () => {
     const release = holdAccept();
     const { onClose, onAccepted } = await mount();
     expect(screen.queryByTestId('terms.note')).toBeNull();
+    expect(screen.getByTestId('terms.read')).toHaveTextContent('Read the full terms of use');
     await fireEvent.press(screen.getByTestId('terms.agree'));
     await fireEvent.press(screen.getByTestId('terms.agree'));
     await waitFor(() => expect(accepts()).toHaveLength(1));

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
+import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
@@ -11,15 +12,15 @@ import { Text } from '@/ui/Text';
 
 import { useGroupBack } from './group-back';
 
-/** The group screen without a group: a spinner while the groups load, then a way back to them. */
-export function GroupUnavailable({ loading }: { loading: boolean }) {
+/** A group screen without a group: a spinner while the groups load, then a way back to them. */
+export function GroupUnavailable({ loading, title = 'grpTitle' }: { loading: boolean; title?: TextKey }) {
   const router = useRouter();
   const back = useGroupBack();
   const { t } = useT();
   const { colors, space, layout } = useTheme();
   return (
     <View testID="group.unavailable" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar title={t('grpTitle')} onBack={back} backLabel={t('back')} />
+      <AppBar title={t(title)} onBack={back} backLabel={t('back')} />
       <View style={{ flex: 1, justifyContent: 'center', padding: layout.gutterMobile }}>
         {loading ? (
           <View testID="group.loading" style={{ alignItems: 'center', gap: space[3] }}>

@@ -60,7 +60,8 @@ export function ChoiceCard({
       testID={testID}
       pad="sm"
       elevation="none"
-      style={{ borderColor: selected ? colors.border.brand : colors.border.subtle, opacity: faded ? 0.6 : 1 }}
+      // The brand text colour stays light on the night surface, where the brand border would vanish.
+      style={{ borderColor: selected ? colors.text.brand : colors.border.subtle, opacity: faded ? 0.6 : 1 }}
     >
       <Radio label={title} description={description} checked={selected} disabled={disabled} onPress={onPress} />
     </Card>

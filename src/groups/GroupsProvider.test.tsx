@@ -373,9 +373,9 @@ describe('the settings form', () => {
     expect(result.current.form('settings').name).toBe('Active circle');
 
     await act(() => result.current.form('settings').load(result.current.groups[1]));
-    await act(() => result.current.form('settings').setName('Unsaved edit'));
+    rows = [rows[0], { ...rows[1], memberCount: 4 }];
     await act(() => result.current.refresh());
-    // The unsaved edit is replaced, from the group being edited, not from the active one.
+    // Refilled from the group being edited, not from the active one.
     expect(result.current.form('settings')).toMatchObject({ name: 'Edited circle', unit: 'hizb' });
     await act(async () => {
       await result.current.saveSettings('s2');
@@ -388,6 +388,53 @@ describe('the settings form', () => {
 
     await act(() => result.current.form('settings').reset());
     expect(result.current.form('settings').name).toBe('Active circle');
+  });
+
+  test('a reload landing mid-edit leaves the edit alone; once saved the form is loaded from the group again', async () => {
+    let rows = [serverRow('s1', { name: 'Circle' })];
+    serve({
+      'GET /groups': () => json(200, rows),
+      'PATCH /groups/s1': (r) => {
+        const { name, minReadMin } = JSON.parse(r.body);
+        rows = [serverRow('s1', { name, limits: { minReadMin, withdrawMin: 60 } })];
+        return json(200, rows[0]);
+      },
+    });
+    const { result } = await mountGroups();
+    await act(() => result.current.form('settings').load(result.current.groups[0]));
+    await act(() => {
+      result.current.form('settings').setName('Dawn circle');
+      result.current.form('settings').stepLimit('minReadMin', 1);
+    });
+    // Another member's reservation, or a return to the foreground, reads the list again while the admin types.
+    rows = [serverRow('s1', { name: 'Circle', reservedJuz: 4 })];
+    await act(() => result.current.refresh());
+    expect(result.current.form('settings')).toMatchObject({ name: 'Dawn circle', limits: { minReadMin: 35 } });
+
+    await act(async () => {
+      await result.current.saveSettings('s1');
+    });
+    expect(JSON.parse(sent('PATCH /groups/s1')[0].body)).toEqual({
+      name: 'Dawn circle',
+      minReadMin: 35,
+      withdrawMin: 60,
+    });
+    rows = [serverRow('s1', { name: 'Renamed elsewhere' })];
+    await act(() => result.current.refresh());
+    expect(result.current.form('settings').name).toBe('Renamed elsewhere');
+  });
+
+  test('a refused save keeps the edit through the reloads that follow', async () => {
+    serve({
+      'GET /groups': () => json(200, [serverRow('s1', { name: 'Circle' })]),
+      'PATCH /groups/s1': () => json(409, { error: 'unit_locked' }),
+    });
+    const { result } = await mountGroups();
+    await act(() => result.current.form('settings').load(result.current.groups[0]));
+    await act(() => result.current.form('settings').setUnit('hizb'));
+    await expect(result.current.saveSettings('s1')).rejects.toThrow('unit_locked');
+    await act(() => result.current.refresh());
+    expect(result.current.form('settings')).toMatchObject({ unit: 'hizb', limits: { minReadMin: 15 } });
   });
 
   test('operations made one after another build on each other', async () => {

@@ -106,6 +106,8 @@ export function createGroupsStore() {
   // The group just created on the server, kept active through the reloads that follow.
   let chosenGroupId: string | null = null;
   let settingsSource: SettingsSource = FOLLOWS_ACTIVE;
+  // The settings form holds the member's own edits: a new group list leaves it alone until they are saved.
+  let settingsEdited = false;
   let loadCount = 0;
   // Counts the device-route writes, so that a reload whose read began before one never undoes it.
   let deviceWrites = 0;
@@ -121,7 +123,7 @@ export function createGroupsStore() {
     let next: GroupsSnapshot = { ...before, ...patch };
     const groupsBefore = currentState(session.isDemo, before).groups;
     const groupsAfter = currentState(session.isDemo, next).groups;
-    if (groupsAfter !== groupsBefore) {
+    if (groupsAfter !== groupsBefore && !settingsEdited) {
       next = { ...next, forms: { ...next.forms, settings: settingsFormIn(settingsSource, groupsAfter) } };
     }
     snapshot = next;
@@ -257,13 +259,50 @@ export function createGroupsStore() {
     set({ forms: { ...snapshot.forms, [kind]: value } });
   }
 
-  const editForm = (kind: GroupFormKind, change: (value: GroupFormValue) => GroupFormValue) =>
+  const editForm = (kind: GroupFormKind, change: (value: GroupFormValue) => GroupFormValue) => {
+    if (kind === 'settings') settingsEdited = true;
     setForm(kind, change(snapshot.forms[kind]));
+  };
+
+  /** The settings form filled again from its group, its edits done with. */
+  const refillSettings = () => {
+    settingsEdited = false;
+    setForm('settings', settingsFormIn(settingsSource, current().groups));
+  };
 
   const resetForm = (kind: GroupFormKind) => {
-    if (kind === 'settings') settingsSource = FOLLOWS_ACTIVE;
+    if (kind === 'settings') {
+      settingsSource = FOLLOWS_ACTIVE;
+      settingsEdited = false;
+    }
     setForm(kind, kind === 'create' ? CREATE_DEFAULT : formFromGroup(current().groups.find((g) => g.active)));
   };
+
+  /** Sends the settings form of a group by its route. */
+  function writeSettings(groupId: string): Promise<GroupRecord | null> {
+    const form = snapshot.forms.settings;
+    return write(
+      async () => {
+        const group = current().groups.find((g) => g.id === groupId) ?? null;
+        await send(() => api.updateGroup(groupId, settingsPatch(form, group)), true);
+        const reloaded = await reloadQuietly();
+        return (reloaded?.state ?? current()).groups.find((g) => g.id === groupId) ?? null;
+      },
+      async () => {
+        const name = form.name.trim();
+        const patch = {
+          name,
+          short: shortName(name),
+          unit: form.unit,
+          total: cellsOf(form.unit),
+          privacy: form.privacy,
+          limits: { ...form.limits },
+        };
+        const state = await commit((s) => updateGroup(s, groupId, patch));
+        return state.groups.find((g) => g.id === groupId) ?? null;
+      },
+    );
+  }
 
   return {
     subscribe(listener: () => void): () => void {
@@ -296,7 +335,7 @@ export function createGroupsStore() {
         before.isDemo !== next.isDemo ||
         before.signedIn !== next.signedIn;
       // The list shown is now the other copy's.
-      if (before.isDemo !== next.isDemo) setForm('settings', settingsFormIn(settingsSource, current().groups));
+      if (before.isDemo !== next.isDemo) refillSettings();
       if (changed && !next.restoring && !next.isDemo) load();
       ensureDemo();
     },
@@ -371,29 +410,10 @@ export function createGroupsStore() {
       );
     },
 
-    saveSettings(groupId: string): Promise<GroupRecord | null> {
-      const form = snapshot.forms.settings;
-      return write(
-        async () => {
-          const group = current().groups.find((g) => g.id === groupId) ?? null;
-          await send(() => api.updateGroup(groupId, settingsPatch(form, group)), true);
-          const reloaded = await reloadQuietly();
-          return (reloaded?.state ?? current()).groups.find((g) => g.id === groupId) ?? null;
-        },
-        async () => {
-          const name = form.name.trim();
-          const patch = {
-            name,
-            short: shortName(name),
-            unit: form.unit,
-            total: cellsOf(form.unit),
-            privacy: form.privacy,
-            limits: { ...form.limits },
-          };
-          const state = await commit((s) => updateGroup(s, groupId, patch));
-          return state.groups.find((g) => g.id === groupId) ?? null;
-        },
-      );
+    async saveSettings(groupId: string): Promise<GroupRecord | null> {
+      const saved = await writeSettings(groupId);
+      refillSettings();
+      return saved;
     },
 
     reserve(reservation: Reservation): Promise<void> {
@@ -435,6 +455,7 @@ export function createGroupsStore() {
     /** Erases every group on the device; neither the server nor a demo run is touched. */
     async resetAll(): Promise<void> {
       settingsSource = FOLLOWS_ACTIVE;
+      settingsEdited = false;
       deviceWrites += 1;
       set({ device: EMPTY_STATE, forms: { create: CREATE_DEFAULT, settings: CREATE_DEFAULT } });
       if (live) await writeStored(EMPTY_STATE);
@@ -449,7 +470,10 @@ export function createGroupsStore() {
         editForm(kind, (v) => withStep(v, key, steps)),
       load(kind: GroupFormKind, group: GroupRecord | null): void {
         // The settings screen edits the group of its own id: later list changes refill the form from it.
-        if (kind === 'settings') settingsSource = { kind: 'group', id: group?.id ?? null };
+        if (kind === 'settings') {
+          settingsSource = { kind: 'group', id: group?.id ?? null };
+          settingsEdited = false;
+        }
         setForm(kind, formFromGroup(group));
       },
       reset: resetForm,
