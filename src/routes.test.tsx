@@ -162,12 +162,6 @@ describe('links from outside', () => {
     expect(screen.getByTestId('inviteLink.code')).toHaveTextContent(ltrIsolate('TS-ABC234'));
   });
 
-  test('a placeholder shows the parameters it reads, and no others', async () => {
-    await renderApp('/khatirah?id=k1&extra=1');
-    expect(screen.getByTestId('placeholder.param.id')).toHaveTextContent(ltrIsolate('id = k1'));
-    expect(screen.queryByTestId('placeholder.param.group')).toBeNull();
-    expect(screen.queryByTestId('placeholder.param.extra')).toBeNull();
-  });
 });
 
 describe('not found', () => {

@@ -117,7 +117,8 @@ test('members in Arabic: eight rows, "You" without a menu; make admin on m3; rep
     author: 'm4',
     name: 'ديما الحسن',
   });
-  await expect(page.getByTestId('placeholder.param.kind')).toContainText('kind = member');
+  await expect(page.getByTestId('mod.report')).toBeVisible();
+  await expect(page.getByText('إبلاغ عن العضو')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('members.row.m4.actions')).toHaveCount(0);
   expect(watch.errors).toEqual([]);

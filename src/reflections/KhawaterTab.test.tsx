@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { appConfig } from '@/api/config';
 import { startTestServer, type TestServer } from '@/api/test-server';
 import { LISTS_KEY } from '@/data/app-lists';
 import { startDemo, startOnDevice, startOnServer } from '@/group-screens/testing/app-states';
@@ -146,5 +147,15 @@ describe('on the server', () => {
     fail = false;
     await press(within(screen.getByTestId('kh.failed')).getByText('Try again'));
     await waitFor(() => expect(screen.getByTestId('kh.empty')).toBeOnTheScreen());
+  });
+
+  test('an unreachable server shows the failure card, not the card for a member without a group', async () => {
+    const base = server.base;
+    server.close();
+    jest.replaceProperty(appConfig, 'allowsDeviceSignIn', false);
+    await startOnServer(base);
+    await renderApp('/khawater');
+    await waitFor(() => expect(screen.getByTestId('kh.failed')).toBeOnTheScreen());
+    expect(screen.queryByTestId('kh.noGroup')).toBeNull();
   });
 });

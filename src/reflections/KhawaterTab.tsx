@@ -69,6 +69,17 @@ export default function KhawaterTab() {
         {t('loading')}
       </Text>
     );
+  } else if (feed.failed && items.length === 0) {
+    // Checked before the group list: an unreachable server leaves that list empty too.
+    body = (
+      <EmptyCard
+        testID="kh.failed"
+        icon="wifi-off"
+        title={t('rfFeedFailedTitle')}
+        body={t('rfFeedFailedBody')}
+        actions={<RetryButton size="sm" onRetry={feed.retry} />}
+      />
+    );
   } else if (groups.length === 0) {
     body = (
       <EmptyCard
@@ -77,16 +88,6 @@ export default function KhawaterTab() {
         title={t('rfNoGroupTitle')}
         body={t('rfNoGroupBody')}
         actions={<NoGroupActions go={(href) => router.push(href)} />}
-      />
-    );
-  } else if (feed.failed && items.length === 0) {
-    body = (
-      <EmptyCard
-        testID="kh.failed"
-        icon="wifi-off"
-        title={t('rfFeedFailedTitle')}
-        body={t('rfFeedFailedBody')}
-        actions={<RetryButton size="sm" onRetry={feed.retry} />}
       />
     );
   } else if (items.length === 0) {
@@ -125,7 +126,7 @@ export default function KhawaterTab() {
     >
       <DemoBanner />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3], paddingTop: space[4] }}>
-        <Text variant="h2" color="strong" numberOfLines={1} accessibilityRole="header" style={{ flex: 1 }}>
+        <Text variant="h3" color="strong" numberOfLines={1} accessibilityRole="header" style={{ flex: 1 }}>
           {t('khTitle')}
         </Text>
         {newButton('kh.new')}

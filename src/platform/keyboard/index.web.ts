@@ -1,5 +1,6 @@
 import { plainKeyboard } from './plain';
 
-export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+export type { KeyboardAvoidingViewProps, KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
 
-export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard, useKeyboardVisible } = plainKeyboard;
+export const { KeyboardProvider, KeyboardAwareScrollView, KeyboardAvoidingView, dismissKeyboard, useKeyboardVisible } =
+  plainKeyboard;

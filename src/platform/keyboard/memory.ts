@@ -15,13 +15,14 @@ const subscribe = (listener: () => void) => {
 const visibleNow = () => state.visible;
 
 /** Test double: the plain provider and scroll view; dismissals are counted; the test shows or hides the keyboard. */
-export const { KeyboardProvider, KeyboardAwareScrollView, dismissKeyboard, useKeyboardVisible } = {
-  ...plainKeyboard,
-  dismissKeyboard: () => {
-    state.dismissals += 1;
-  },
-  useKeyboardVisible: () => useSyncExternalStore(subscribe, visibleNow),
-} satisfies KeyboardAdapter;
+export const { KeyboardProvider, KeyboardAwareScrollView, KeyboardAvoidingView, dismissKeyboard, useKeyboardVisible } =
+  {
+    ...plainKeyboard,
+    dismissKeyboard: () => {
+      state.dismissals += 1;
+    },
+    useKeyboardVisible: () => useSyncExternalStore(subscribe, visibleNow),
+  } satisfies KeyboardAdapter;
 
 export const keyboardControl = registerDouble({
   state,

@@ -1,4 +1,4 @@
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import type { KeyboardAdapter } from './types';
 
@@ -9,6 +9,7 @@ import type { KeyboardAdapter } from './types';
 export const plainKeyboard = {
   KeyboardProvider: ({ children }) => children,
   KeyboardAwareScrollView: ({ bottomOffset: _bottomOffset, ...props }) => <ScrollView {...props} />,
+  KeyboardAvoidingView: (props) => <View {...props} />,
   dismissKeyboard: () => Keyboard.dismiss(),
   // A browser's keyboard, if any, leaves the page's own layout alone.
   useKeyboardVisible: () => false,
