@@ -35,7 +35,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The first render of the whole router in a file pays for its transforms; a loaded machine is slower still.
-  testTimeout: 20000,
+  testTimeout: 60000,
   moduleNameMapper: {
     [`^@/platform/(${DOUBLED_FACILITIES.join('|')})$`]: '<rootDir>/src/platform/$1/memory',
     '^@/(.*)$': '<rootDir>/src/$1',
