@@ -57,10 +57,22 @@ test('the index: 114 surahs, al-Kahf opens juz’ 15 at its header; juz’ marke
 }) => {
   await demo(page);
   await page.goto('/mushaf-index');
-  const surahs = page.getByTestId(/^index\.surah\.\d+$/);
   await expect(page.getByTestId('index.surah.1')).toHaveAccessibleName('الفاتحة. ٧ آيات · مكية');
-  await scrollTo(page, 'index.list', 'index.surah.114');
-  await expect(surahs).toHaveCount(114);
+  // The list draws a window of rows: gather every row it draws on the way to the last.
+  const seen = new Set<string>();
+  for (let i = 0; i < 80 && !seen.has('index.surah.114'); i++) {
+    for (const id of await page
+      .getByTestId(/^index\.surah\.\d+$/)
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? '')))
+      seen.add(id);
+    await scrollBy(page, 'index.list', 400);
+  }
+  expect(seen.size).toBe(114);
+  await page.getByTestId('index.list').evaluate((el) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+    scroller.scrollTop = 0;
+  });
+  await page.getByTestId('index.surah.18').scrollIntoViewIfNeeded();
 
   await page.getByTestId('index.surah.18').tap();
   await expect(page).toHaveURL(/\/mushaf\?juz=15&at=18(:|%3A)1&land=[0-9a-z]+$/);

@@ -11,7 +11,7 @@ test('a cold start opens every tab and three pushed screens, each with its title
   const tabs: [string, RegExp, () => ReturnType<typeof page.getByTestId>][] = [
     ['groups', /\/groups$/, () => page.getByTestId('groups.card.demo-g1').getByTestId('groups.card.name')],
     ['mushaf', /\/mushaf/, () => page.getByTestId('mushaf.title')],
-    ['khawater', /\/khawater$/, () => page.getByTestId('placeholder.title').filter({ hasText: 'الخواطر' })],
+    ['khawater', /\/khawater$/, () => page.getByTestId('kh.screen').getByRole('heading', { name: 'الخواطر' })],
     ['account', /\/account$/, () => page.getByTestId('account.name')],
   ];
   for (const [name, url, title] of tabs) {

@@ -52,6 +52,8 @@ export const STACK_SCREEN_OPTIONS = {
   cardOverlayEnabled: false,
   cardStyleInterpolator: slideIn,
   transitionSpec: timing(duration.page),
+  // A screen fills the card and no more, so its own scroll view scrolls (the web card otherwise grows with it).
+  cardStyle: { flex: 1 },
 } satisfies ScreenOptions;
 
 /** The modal routes: transparent, so the route beneath stays drawn, fading in over the base duration. */
