@@ -3,23 +3,20 @@ import {
   KeyboardAvoidingView,
   Modal,
   ScrollView,
-  TextInput,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NO_FOCUS_RING } from '@/platform/view-style';
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
-import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { useKeyboardVisible } from '@/platform/keyboard';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Radio } from '@/ui/Radio';
+import { SearchField } from '@/ui/SearchField';
 import { Sheet } from '@/ui/Sheet';
 import { sheetListHeight } from '@/ui/sheet-geometry';
 import { Text } from '@/ui/Text';
@@ -34,9 +31,6 @@ export interface CityPickerProps {
   onClose: () => void;
 }
 
-const FIELD_HEIGHT = 48;
-const FOCUS_RING = 3;
-
 /** The prayer cities in a searchable bottom sheet; it reports the choice and leaves closing to its owner. */
 export function CityPicker({ visible, selectedId, onSelect, onClose }: CityPickerProps) {
   return (
@@ -49,12 +43,11 @@ export function CityPicker({ visible, selectedId, onSelect, onClose }: CityPicke
 
 function CitySheet({ selectedId, onSelect, onClose }: Omit<CityPickerProps, 'visible'>) {
   const { t, lang } = useT();
-  const { colors, radius, space, type, layout } = useTheme();
+  const { space, layout } = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardVisible = useKeyboardVisible();
   const [query, setQuery] = useState('');
-  const [focused, setFocused] = useState(false);
   const [room, setRoom] = useState(0);
   const [sheetTop, setSheetTop] = useState(0);
   const [listY, setListY] = useState(0);
@@ -95,44 +88,7 @@ function CitySheet({ selectedId, onSelect, onClose }: Omit<CityPickerProps, 'vis
               {t('citySheetNote')}
             </Text>
           )}
-          <View
-            style={[
-              {
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: space[2],
-                height: FIELD_HEIGHT,
-                paddingHorizontal: space[3],
-                borderWidth: 1,
-                borderRadius: radius.field,
-                borderColor: focused ? colors.border.focus : colors.border.subtle,
-                backgroundColor: colors.surface.card,
-              },
-              focused && { boxShadow: `0 0 0 ${FOCUS_RING}px ${colors.interaction.focusRing}` },
-            ]}
-          >
-            <Icon name="search" size={18} color="muted" />
-            <TextInput
-              testID="citySheet.search"
-              value={query}
-              onChangeText={setQuery}
-              placeholder={t('citySearch')}
-              accessibilityLabel={t('citySearch')}
-              placeholderTextColor={colors.text.muted}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={[
-                type.body,
-                // A browser input keeps its own least width unless told otherwise.
-                { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0 },
-                NO_FOCUS_RING,
-                inputDirectionStyle,
-              ]}
-            />
-          </View>
+          <SearchField testID="citySheet.search" value={query} onChangeText={setQuery} label={t('citySearch')} />
           <ScrollView
             testID="citySheet.list"
             style={{ height: listHeight }}

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { NO_FOCUS_RING } from '@/platform/view-style';
 import { useT } from '@/i18n/translator';
-import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
+import { SearchField } from '@/ui/SearchField';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
 
@@ -21,7 +20,6 @@ export interface CountryPickerProps {
   onClose(): void;
 }
 
-const FOCUS_RING = 3;
 const ROW_HEIGHT = 52;
 
 function CountryRow({ country, selected, onPress }: { country: PhoneCountry; selected: boolean; onPress(): void }) {
@@ -62,10 +60,9 @@ function CountryRow({ country, selected, onPress }: { country: PhoneCountry; sel
 /** The list of sign-in countries in a bottom sheet, searchable by name or calling code. */
 export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
   const { t } = useT();
-  const { colors, radius, space, type } = useTheme();
+  const { space } = useTheme();
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
 
   // Each opening starts with an empty search.
   const [shownBefore, setShownBefore] = useState(visible);
@@ -87,44 +84,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
               </Text>
               <IconButton testID="picker.close" icon="x" label={t('cancel')} onPress={onClose} />
             </View>
-            <View
-              style={[
-                {
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: space[2],
-                  height: 48,
-                  paddingHorizontal: space[3],
-                  borderWidth: 1,
-                  borderRadius: radius.field,
-                  borderColor: focused ? colors.border.focus : colors.border.subtle,
-                  backgroundColor: colors.surface.card,
-                },
-                focused && { boxShadow: `0 0 0 ${FOCUS_RING}px ${colors.interaction.focusRing}` },
-              ]}
-            >
-              <Icon name="search" size={18} color="muted" />
-              <TextInput
-                testID="picker.search"
-                value={search}
-                onChangeText={setSearch}
-                placeholder={t('authCountrySearch')}
-                accessibilityLabel={t('authCountrySearch')}
-                placeholderTextColor={colors.text.muted}
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="search"
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
-                style={[
-                  type.body,
-                  // A browser input keeps its own least width unless told otherwise.
-                  { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0 },
-                  NO_FOCUS_RING,
-                  inputDirectionStyle,
-                ]}
-              />
-            </View>
+            <SearchField
+              testID="picker.search"
+              value={search}
+              onChangeText={setSearch}
+              label={t('authCountrySearch')}
+            />
             <ScrollView style={{ maxHeight: height / 2 }} keyboardShouldPersistTaps="handled">
               {found.length === 0 ? (
                 <Text testID="picker.none" variant="bodySm" color="muted" accessibilityLiveRegion="polite">

@@ -1,24 +1,15 @@
 import { useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NO_FOCUS_RING } from '@/platform/view-style';
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
-import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { useKeyboardVisible } from '@/platform/keyboard';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Radio } from '@/ui/Radio';
+import { SearchField } from '@/ui/SearchField';
 import { Sheet } from '@/ui/Sheet';
 import { sheetListHeight } from '@/ui/sheet-geometry';
 import { Text } from '@/ui/Text';
@@ -32,19 +23,16 @@ export interface PlaceSheetProps {
   onClose: () => void;
 }
 
-const SEARCH_HEIGHT = 48;
-const FOCUS_RING = 3;
 const LIST_MINIMUM = 48;
 
 /** The reader places searched by city or country, listed under their countries. */
 export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
   const { t, lang } = useT();
-  const { colors, radius, space, type } = useTheme();
+  const { space } = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const keyboardShown = useKeyboardVisible();
   const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
   const [room, setRoom] = useState(0);
   // The list's top in the sheet: the content's place in the panel plus the list's place in the content.
   const [contentTop, setContentTop] = useState(0);
@@ -85,44 +73,13 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
               {t('readerCitySheetNote')}
             </Text>
           )}
-          <View
-            style={[
-              {
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: space[2],
-                height: SEARCH_HEIGHT,
-                paddingHorizontal: space[4],
-                borderWidth: 1,
-                borderRadius: radius.field,
-                borderColor: focused ? colors.border.focus : colors.border.subtle,
-                backgroundColor: colors.surface.card,
-              },
-              focused && { boxShadow: `0 0 0 ${FOCUS_RING}px ${colors.interaction.focusRing}` },
-            ]}
-          >
-            <Icon name="search" size={18} color="muted" />
-            <TextInput
-              testID="places.search"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('readerCitySearch')}
-              accessibilityLabel={t('readerCitySearch')}
-              placeholderTextColor={colors.text.muted}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={[
-                type.body,
-                // A browser input keeps its own least width unless told otherwise.
-                { flex: 1, minWidth: 0, color: colors.text.strong, paddingVertical: 0 },
-                NO_FOCUS_RING,
-                inputDirectionStyle,
-              ]}
-            />
-          </View>
+          <SearchField
+            testID="places.search"
+            value={search}
+            onChangeText={setSearch}
+            label={t('readerCitySearch')}
+            roomy
+          />
           <ScrollView
             testID="places.list"
             style={{ height: listHeight }}

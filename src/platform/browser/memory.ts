@@ -1,28 +1,11 @@
 import type { SystemBrowser } from './types';
 import { registerDouble } from '@/platform/testing/doubles';
+import { createRecordingDouble } from '@/platform/testing/recording-double';
 
 /** Test double: records every address asked for; `fail` makes each request reject until `succeed` or `reset`. */
 export function createMemoryBrowser() {
-  const state = { opened: [] as string[], failing: false };
-  const systemBrowser = {
-    open: async (url) => {
-      state.opened.push(url);
-      if (state.failing) throw new Error('no browser');
-    },
-  } satisfies SystemBrowser;
-  const control = {
-    state,
-    fail() {
-      state.failing = true;
-    },
-    succeed() {
-      state.failing = false;
-    },
-    reset() {
-      state.opened = [];
-      state.failing = false;
-    },
-  };
+  const { record, control } = createRecordingDouble('opened', 'no browser');
+  const systemBrowser = { open: record } satisfies SystemBrowser;
   return { systemBrowser, control };
 }
 

@@ -1,28 +1,11 @@
 import type { ShareSheet } from './types';
 import { registerDouble } from '@/platform/testing/doubles';
+import { createRecordingDouble } from '@/platform/testing/recording-double';
 
 /** Test double: records every message; `fail` makes each share reject until `succeed` or `reset`. */
 export function createMemoryShareSheet() {
-  const state = { shared: [] as string[], failing: false };
-  const shareSheet = {
-    share: async (message) => {
-      state.shared.push(message);
-      if (state.failing) throw new Error('no share sheet');
-    },
-  } satisfies ShareSheet;
-  const control = {
-    state,
-    fail() {
-      state.failing = true;
-    },
-    succeed() {
-      state.failing = false;
-    },
-    reset() {
-      state.shared = [];
-      state.failing = false;
-    },
-  };
+  const { record, control } = createRecordingDouble('shared', 'no share sheet');
+  const shareSheet = { share: record } satisfies ShareSheet;
   return { shareSheet, control };
 }
 
