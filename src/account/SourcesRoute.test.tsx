@@ -46,7 +46,7 @@ test('the credits in each language: kinds, lines and the tafsir change; the site
   screen.unmount();
   await openSources('ar');
   const ar = labels();
-  expect(ar[1]).toMatch(/^التفسير\. تفسير ابن فاشتل\./);
+  expect(ar[1]).toMatch(/^التفسير\. تفسير الجلالين\./);
   for (const [i, text] of [SOURCE_NAMES.textSite, SOURCE_NAMES.translation, 'Amiri Quran'].entries()) {
     expect(ar[[0, 2, 4][i]]).toContain(text);
   }
