@@ -161,7 +161,6 @@ describe('links from outside', () => {
     expect(app.pathname()).toBe('/j/ABC234');
     expect(screen.getByTestId('inviteLink.code')).toHaveTextContent(ltrIsolate('TS-ABC234'));
   });
-
 });
 
 describe('not found', () => {
