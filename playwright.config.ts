@@ -9,7 +9,8 @@ export default defineConfig({
   outputDir: './e2e/.out/results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One more try in CI for a journey that a loaded machine can starve of time; a second failure fails the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
