@@ -3,11 +3,14 @@
 import { geoProjection, geoStream, type GeoStream } from 'd3-geo';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { project } from '../src/world/projection';
 
 type Ring = Position[];
+
+// The TopoJSON shapes, as the client library takes them.
+type Topology = Parameters<typeof feature>[0];
+type GeometryCollection = Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }>;
 
 const DEGREES = 180 / Math.PI;
 
