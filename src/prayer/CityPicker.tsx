@@ -1,13 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
 
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
@@ -18,8 +10,8 @@ import { IconButton } from '@/ui/IconButton';
 import { Radio } from '@/ui/Radio';
 import { SearchField } from '@/ui/SearchField';
 import { Sheet } from '@/ui/Sheet';
-import { sheetListHeight } from '@/ui/sheet-geometry';
 import { Text } from '@/ui/Text';
+import { useSheetList } from '@/ui/use-sheet-list';
 
 import type { PrayerCity } from './cities';
 import { searchCities } from './city-search';
@@ -44,39 +36,16 @@ export function CityPicker({ visible, selectedId, onSelect, onClose }: CityPicke
 function CitySheet({ selectedId, onSelect, onClose }: Omit<CityPickerProps, 'visible'>) {
   const { t, lang } = useT();
   const { space, layout } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const keyboardVisible = useKeyboardVisible();
   const [query, setQuery] = useState('');
-  const [room, setRoom] = useState(0);
-  const [sheetTop, setSheetTop] = useState(0);
-  const [listY, setListY] = useState(0);
-  // The list's top within the panel: where the sheet's column starts plus the list's place in it.
-  const listTop = listY > 0 ? sheetTop + listY : 0;
+  const list = useSheetList(layout.tapMin);
 
   const groups = useMemo(() => searchCities(query), [query]);
-  const listHeight = sheetListHeight({
-    window: windowHeight,
-    room,
-    listTop,
-    above: insets.top + space[2],
-    below: space[6] + insets.bottom,
-    minimum: layout.tapMin,
-  });
 
   return (
-    <KeyboardAvoidingView
-      testID="citySheet.room"
-      behavior="padding"
-      style={{ flex: 1 }}
-      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height)}
-    >
+    <KeyboardAvoidingView testID="citySheet.room" behavior="padding" style={{ flex: 1 }} onLayout={list.onRoomLayout}>
       <Sheet onDismiss={onClose} dismissLabel={t('prayerClose')}>
-        <View
-          testID="citySheet"
-          style={{ gap: space[3] }}
-          onLayout={(event: LayoutChangeEvent) => setSheetTop(event.nativeEvent.layout.y)}
-        >
+        <View testID="citySheet" style={{ gap: space[3] }} onLayout={list.onContentLayout}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
             <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>
               {t('citySheetTitle')}
@@ -91,8 +60,8 @@ function CitySheet({ selectedId, onSelect, onClose }: Omit<CityPickerProps, 'vis
           <SearchField testID="citySheet.search" value={query} onChangeText={setQuery} label={t('citySearch')} />
           <ScrollView
             testID="citySheet.list"
-            style={{ height: listHeight }}
-            onLayout={(event: LayoutChangeEvent) => setListY(event.nativeEvent.layout.y)}
+            style={{ height: list.height }}
+            onLayout={list.onListLayout}
             keyboardShouldPersistTaps="always"
           >
             {groups.length === 0 ? (

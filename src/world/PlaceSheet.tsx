@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
@@ -11,8 +10,8 @@ import { IconButton } from '@/ui/IconButton';
 import { Radio } from '@/ui/Radio';
 import { SearchField } from '@/ui/SearchField';
 import { Sheet } from '@/ui/Sheet';
-import { sheetListHeight } from '@/ui/sheet-geometry';
 import { Text } from '@/ui/Text';
+import { useSheetList } from '@/ui/use-sheet-list';
 
 import { searchPlaces, type PlaceCity } from './places';
 
@@ -29,39 +28,16 @@ const LIST_MINIMUM = 48;
 export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
   const { t, lang } = useT();
   const { space } = useTheme();
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const keyboardShown = useKeyboardVisible();
   const [search, setSearch] = useState('');
-  const [room, setRoom] = useState(0);
-  // The list's top in the sheet: the content's place in the panel plus the list's place in the content.
-  const [contentTop, setContentTop] = useState(0);
-  const [listY, setListY] = useState(0);
-  const listTop = listY > 0 ? contentTop + listY : 0;
+  const list = useSheetList(LIST_MINIMUM);
 
   const groups = useMemo(() => searchPlaces(search), [search]);
-  const listHeight = sheetListHeight({
-    window: windowHeight,
-    room,
-    listTop,
-    above: insets.top + space[2],
-    below: space[6] + insets.bottom,
-    minimum: LIST_MINIMUM,
-  });
 
   return (
-    <KeyboardAvoidingView
-      testID="places.room"
-      behavior="padding"
-      style={{ flex: 1 }}
-      onLayout={(e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.height)}
-    >
+    <KeyboardAvoidingView testID="places.room" behavior="padding" style={{ flex: 1 }} onLayout={list.onRoomLayout}>
       <Sheet onDismiss={onClose} dismissLabel={t('worldMapClose')}>
-        <View
-          testID="places"
-          style={{ gap: space[3] }}
-          onLayout={(e: LayoutChangeEvent) => setContentTop(e.nativeEvent.layout.y)}
-        >
+        <View testID="places" style={{ gap: space[3] }} onLayout={list.onContentLayout}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
             <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>
               {t('readerCitySheetTitle')}
@@ -82,9 +58,9 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
           />
           <ScrollView
             testID="places.list"
-            style={{ height: listHeight }}
+            style={{ height: list.height }}
             keyboardShouldPersistTaps="handled"
-            onLayout={(e: LayoutChangeEvent) => setListY(e.nativeEvent.layout.y)}
+            onLayout={list.onListLayout}
           >
             {selectedId !== null && !keyboardShown ? (
               <View style={{ paddingTop: space[2], alignItems: 'flex-start' }}>
