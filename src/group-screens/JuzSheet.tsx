@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useJuzBoard } from '@/data/use-group-data';
 import { BOARD_NOUNS } from '@/groups/board-pairs';
 import type { GroupRecord } from '@/groups/group-record';
 import { useGroups } from '@/groups/GroupsProvider';
-import { createReservation } from '@/groups/reservation';
 import { shareLabel } from '@/groups/share-names';
 import { juzName } from '@/home/juz-name';
 import { counted } from '@/i18n/nouns';
@@ -16,17 +14,10 @@ import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/ToastProvider';
 
 import { heldMushafHref } from './board-links';
-import {
-  failureOf,
-  JUZ_SHEET_FAILURE,
-  reserveDeadline,
-  span,
-  takeDeadline,
-  type ReserveFailure,
-} from './reserve-rules';
+import { JUZ_SHEET_FAILURE, reserveDeadline, span } from './reserve-rules';
+import { useTake } from './use-take';
 import { FailureLine, RouteSheet, RuleCard, useSheetClose } from './sheet-parts';
 
 export interface ReserveSheetProps {
@@ -43,20 +34,27 @@ export function JuzSheet({ group, juz, clock = Date.now }: ReserveSheetProps) {
   const tr = useT();
   const { t, tf, lang } = tr;
   const { space } = useTheme();
-  const toast = useToast();
-  const { reserve, isDemo, writeRoute, refresh } = useGroups();
+  const { isDemo, writeRoute, refresh } = useGroups();
   const { prefs } = usePreferences();
   const board = useJuzBoard(group.id, lang);
   const { close, closeThen } = useSheetClose(group.id);
 
-  const [busy, setBusy] = useState(false);
-  // Two taps before a redraw both see `busy` false; the ref stops the second.
-  const running = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [failure, setFailure] = useState<ReserveFailure | null>(null);
-
   const now = clock();
   const deadline = reserveDeadline(group.nextDeadlineAt, writeRoute, now, lang);
+  const {
+    busy,
+    submitting,
+    failure,
+    take: reserveTake,
+  } = useTake({
+    group,
+    clock,
+    drawnDeadline: deadline.at,
+    close,
+    onFailure: (why) => {
+      if (why === 'taken' || why === 'holding') refresh().catch(() => undefined);
+    },
+  });
   const minutes = (x: number) => counted(x, BOARD_NOUNS.minute, lang, tr.n);
   const midName = (n: number) => shareLabel({ unit: 'juz', n }, lang, true);
   const cell = board.data.find((c) => c.k === juz);
@@ -71,35 +69,13 @@ export function JuzSheet({ group, juz, clock = Date.now }: ReserveSheetProps) {
           ? 'open'
           : 'notOpen';
 
-  const take = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setSubmitting(true);
-    setFailure(null);
-    const takenAt = clock();
-    const reservation = createReservation({
-      groupId: group.id,
-      memberId: isDemo ? 'demo-me' : 'me',
+  const take = () =>
+    reserveTake({
       juz,
       share: { unit: 'juz', n: juz },
-      deadlineAt: takeDeadline(deadline.at, group.nextDeadlineAt, writeRoute, takenAt),
       groupLimits: group.limits,
-      now: takenAt,
+      reserved: tf('boardReserved', { juz: juzName(juz, tr) }),
     });
-    try {
-      await reserve(reservation);
-      toast.say(tf('boardReserved', { juz: juzName(juz, tr) }));
-      close();
-    } catch (error) {
-      running.current = false;
-      setBusy(false);
-      setSubmitting(false);
-      const why = failureOf(error);
-      setFailure(why);
-      if (why === 'taken' || why === 'holding') refresh().catch(() => undefined);
-    }
-  };
 
   const openJuz = (n: number) => closeThen(heldMushafHref({ unit: 'juz', n }, clock()));
   const backButton = (

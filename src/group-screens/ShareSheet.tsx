@@ -7,7 +7,6 @@ import { cellsByNumber } from '@/groups/board-cells';
 import type { ChooserOption } from '@/groups/chooser';
 import { useGroups } from '@/groups/GroupsProvider';
 import { scaledMinRead } from '@/groups/min-read';
-import { createReservation } from '@/groups/reservation';
 import { shareLabel } from '@/groups/share-names';
 import { cellsOfShare, juzOfShare, type Share } from '@/groups/shares';
 import { juzName } from '@/home/juz-name';
@@ -18,20 +17,13 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/ToastProvider';
 
 import { heldMushafHref, lateHref } from './board-links';
 import { withBoardNames } from './board-names';
 import type { ReserveSheetProps } from './JuzSheet';
-import {
-  failureOf,
-  reserveDeadline,
-  SHARE_SHEET_FAILURE,
-  span,
-  takeDeadline,
-  type ReserveFailure,
-} from './reserve-rules';
+import { reserveDeadline, SHARE_SHEET_FAILURE, span } from './reserve-rules';
 import { ShareChooser, type FirstFree } from './ShareChooser';
+import { useTake } from './use-take';
 import { FailureLine, RouteSheet, RuleCard, useSheetClose } from './sheet-parts';
 
 /** The reserve sheet of a hizb, half-hizb or mixed group: the portions of one juz' to choose from. */
@@ -39,17 +31,32 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
   const tr = useT();
   const { t, tf, lang } = tr;
   const { space } = useTheme();
-  const toast = useToast();
-  const { reserve, isDemo, writeRoute } = useGroups();
+  const { isDemo, writeRoute } = useGroups();
   const { prefs } = usePreferences();
   const board = useJuzBoard(group.id, lang);
   const { close, closeThen } = useSheetClose(group.id);
 
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [failure, setFailure] = useState<ReserveFailure | null>(null);
   const [selected, setSelected] = useState<Share | null>(null);
+  const now = clock();
+  const deadline = reserveDeadline(group.nextDeadlineAt, writeRoute, now, lang);
+  const {
+    busy,
+    submitting,
+    failure,
+    setFailure,
+    take: reserveTake,
+  } = useTake({
+    group,
+    clock,
+    drawnDeadline: deadline.at,
+    close,
+    onFailure: (why) => {
+      if (why === 'taken' || why === 'holding' || why === 'badShare') {
+        setSelected(null);
+        board.retry().catch(() => undefined);
+      }
+    },
+  });
   const [touched, setTouched] = useState(false);
   const [chooserTop, setChooserTop] = useState<number | null>(null);
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
@@ -71,8 +78,6 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
   if (stale) setSelected(null);
   const choice = stale ? null : selected;
 
-  const now = clock();
-  const deadline = reserveDeadline(group.nextDeadlineAt, writeRoute, now, lang);
   const minutes = (x: number) => counted(x, BOARD_NOUNS.minute, lang, tr.n);
   const minRead = scaledMinRead(group.unit, group.limits.minReadMin, choice);
 
@@ -89,37 +94,14 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
     setSelected(share);
   };
 
-  const take = async () => {
-    if (running.current || !choice) return;
-    running.current = true;
-    setBusy(true);
-    setSubmitting(true);
-    setFailure(null);
-    const takenAt = clock();
-    const reservation = createReservation({
-      groupId: group.id,
-      memberId: isDemo ? 'demo-me' : 'me',
+  const take = () => {
+    if (!choice) return;
+    void reserveTake({
       juz: juzOfShare(choice),
       share: choice,
-      deadlineAt: takeDeadline(deadline.at, group.nextDeadlineAt, writeRoute, takenAt),
       groupLimits: { ...group.limits, minReadMin: minRead },
-      now: takenAt,
+      reserved: tf('boardReserved', { juz: shareLabel(choice, lang) }),
     });
-    try {
-      await reserve(reservation);
-      toast.say(tf('boardReserved', { juz: shareLabel(choice, lang) }));
-      close();
-    } catch (error) {
-      running.current = false;
-      setBusy(false);
-      setSubmitting(false);
-      const why = failureOf(error);
-      setFailure(why);
-      if (why === 'taken' || why === 'holding' || why === 'badShare') {
-        setSelected(null);
-        board.retry().catch(() => undefined);
-      }
-    }
   };
 
   const openHeld = () => {
