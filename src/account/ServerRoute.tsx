@@ -19,6 +19,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import { healthChannelsLine, healthStatusLine } from './health-lines';
 
@@ -129,11 +130,7 @@ export default function ServerRoute() {
 
   return (
     <View testID="server" style={{ flex: 1 }}>
-      <AppBar
-        title={t('titleServer')}
-        backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      />
+      <AppBar title={t('titleServer')} backLabel={t('back')} onBack={() => goBackOr(router, '/')} />
       <KeyboardAwareScrollView
         style={{ flex: 1 }}
         bottomOffset={FIELD_CLEARANCE}

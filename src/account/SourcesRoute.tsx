@@ -9,6 +9,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import { goBackOr } from '@/ui/go-back';
 
 import { archiveHost } from './archive-host';
 import { CreditList, type Credit } from './CreditList';
@@ -44,11 +45,7 @@ export default function SourcesRoute() {
 
   return (
     <View testID="sources" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar
-        title={t('svcSources')}
-        backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      />
+      <AppBar title={t('svcSources')} backLabel={t('back')} onBack={() => goBackOr(router, '/')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{

@@ -16,6 +16,7 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 export type InviteAnswer = 'accept' | 'decline' | 'ignore';
 
@@ -116,7 +117,7 @@ export default function InvitesRoute() {
       <AppBar
         title={t('invitations')}
         subtitle={invites.length > 0 ? counted(invites.length, PENDING_INVITE_NOUN, lang, n) : undefined}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/groups'))}
+        onBack={() => goBackOr(router, '/(tabs)/groups')}
       />
       <ScrollView
         showsVerticalScrollIndicator={false}

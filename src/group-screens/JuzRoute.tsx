@@ -24,6 +24,7 @@ import { Icon } from '@/ui/Icon';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import { groupHref, heldMushafHref, lateHref, reserveHref } from './board-links';
 import { withBoardNames } from './board-names';
@@ -89,7 +90,7 @@ export default function JuzRoute() {
     setChanges((c) => c + 1);
   }
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/home'));
+  const back = () => goBackOr(router, '/(tabs)/home');
 
   if (!group) {
     return (

@@ -16,6 +16,7 @@ import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import { orderBookmarks, type BookmarkOrder } from './bookmark-order';
 import { readableBookmarks } from './readable-bookmarks';
@@ -74,7 +75,7 @@ export default function BookmarksRoute({ clock = Date.now }: { clock?: () => num
         title={t('titleBookmarks')}
         backLabel={t('back')}
         actions={actions}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/mushaf'))}
+        onBack={() => goBackOr(router, '/(tabs)/mushaf')}
       />
       <ScrollView
         style={{ flex: 1 }}

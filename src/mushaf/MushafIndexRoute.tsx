@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Tabs } from '@/ui/Tabs';
 import { Text } from '@/ui/Text';
+import { goBackOr } from '@/ui/go-back';
 
 import { GroupMarker } from './GroupMarker';
 import { juzOfPage, loadJuzSpans, PAGE_TOTAL, type JuzSpan } from './juz-spans';
@@ -189,11 +190,7 @@ export default function MushafIndexRoute() {
 
   return (
     <View testID="index" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar
-        title={t('titleIndex')}
-        backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/mushaf'))}
-      />
+      <AppBar title={t('titleIndex')} backLabel={t('back')} onBack={() => goBackOr(router, '/(tabs)/mushaf')} />
       <FlatList
         testID="index.list"
         data={rows}

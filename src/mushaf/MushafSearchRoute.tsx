@@ -17,6 +17,7 @@ import { usePressScale } from '@/ui/press-scale';
 import { Switch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
+import { goBackOr } from '@/ui/go-back';
 
 import { landToken } from './mushaf-links';
 import { MUSHAF_NOUNS } from './mushaf-pairs';
@@ -72,11 +73,7 @@ export default function MushafSearchRoute() {
 
   return (
     <View testID="search" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar
-        title={t('titleSearch')}
-        backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/mushaf'))}
-      />
+      <AppBar title={t('titleSearch')} backLabel={t('back')} onBack={() => goBackOr(router, '/(tabs)/mushaf')} />
       <KeyboardAwareScrollView
         bottomOffset={FIELD_KEYBOARD_GAP}
         keyboardShouldPersistTaps="handled"

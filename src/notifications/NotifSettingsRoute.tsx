@@ -20,6 +20,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Radio } from '@/ui/Radio';
 import { Switch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
+import { goBackOr } from '@/ui/go-back';
 
 import { AFTER_ADHAN_MIN } from './alert-constants';
 import { ALERT_STYLES, ALERT_TYPES, BINDABLE_PRAYERS } from './alert-types';
@@ -67,11 +68,7 @@ export default function NotifSettingsRoute() {
 
   return (
     <View testID="notifSettings" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar
-        title={t('titleNotifSettings')}
-        backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      />
+      <AppBar title={t('titleNotifSettings')} backLabel={t('back')} onBack={() => goBackOr(router, '/')} />
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{

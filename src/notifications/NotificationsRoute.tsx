@@ -16,6 +16,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import { notificationTarget, unreadCount, type Notice } from './notices';
 import { kindSkin, rowLook, UNREAD_LOOK, type UnreadLook } from './row-look';
@@ -61,7 +62,7 @@ export default function NotificationsRoute() {
       <AppBar
         title={t('titleNotifications')}
         backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        onBack={() => goBackOr(router, '/')}
         actions={actions}
       />
       <ScrollView

@@ -18,6 +18,7 @@ import { Radio } from '@/ui/Radio';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import type { PrayerCity } from './cities';
 import { cityChoice } from './city-choice';
@@ -81,7 +82,7 @@ export default function PrayerRoute() {
   const nextIsToday = valid && next.at === today[next.key];
   const promised = remindersPromised({ isDemo, permission: permission.status });
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const back = () => goBackOr(router, '/');
 
   const chooseCity = (chosen: PrayerCity) => {
     setOpen(null);

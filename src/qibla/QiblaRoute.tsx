@@ -14,6 +14,7 @@ import { PatternOverlay } from '@/ui/PatternOverlay';
 import { Screen } from '@/ui/Screen';
 import { useScreenFocused } from '@/ui/screen-focus';
 import { Text } from '@/ui/Text';
+import { goBackOr } from '@/ui/go-back';
 
 import { ChangeCity, DarkButton } from './DarkButton';
 import { declinationFor, type Declination } from './declination';
@@ -161,7 +162,7 @@ export default function QiblaRoute() {
     [city],
   );
   const computable = Number.isFinite(bearing) && Number.isFinite(km);
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const back = () => goBackOr(router, '/');
   const changeCity = () => router.push('/prayer');
 
   return (

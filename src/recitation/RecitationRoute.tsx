@@ -14,6 +14,7 @@ import { ProgressBar } from '@/ui/ProgressBar';
 import { Radio } from '@/ui/Radio';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import type { Bitrate } from './archive';
 import { heldJuzOf, juzOrder } from './juz-order';
@@ -72,7 +73,7 @@ export default function RecitationRoute() {
         title={t('titleRecitation')}
         subtitle={t('titleRecitationSub')}
         backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        onBack={() => goBackOr(router, '/')}
       />
       <ScrollView
         style={{ flex: 1 }}

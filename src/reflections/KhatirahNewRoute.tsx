@@ -23,6 +23,7 @@ import { Icon } from '@/ui/Icon';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { goBackOr } from '@/ui/go-back';
 
 import { AyahPicker } from './AyahPicker';
 import {
@@ -126,7 +127,7 @@ export default function KhatirahNewRoute() {
   const ready = canPost({ group, ayah, body, posting });
   const label = (linked: LinkedAyah) => linkedLabel(surahMap, linked, lang);
 
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/khawater'));
+  const leave = () => goBackOr(router, '/(tabs)/khawater');
 
   async function submit(gatePassed: boolean) {
     if (!ready || group === null || ayah === null || running.current) return;

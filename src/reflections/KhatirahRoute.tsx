@@ -27,6 +27,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
+import { goBackOr } from '@/ui/go-back';
 
 import { Avatar } from './Avatar';
 import { CommentRow } from './CommentRow';
@@ -73,7 +74,7 @@ export default function KhatirahRoute() {
     };
   }, []);
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace(FEED));
+  const back = () => goBackOr(router, FEED);
   const go = (href: string) => router.push(href as Href);
 
   async function submit(gatePassed: boolean) {

@@ -9,6 +9,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Card } from '@/ui/Card';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import { goBackOr } from '@/ui/go-back';
 
 /** A review screen: its app bar over a scrolling column. */
 export function QueueFrame({
@@ -27,12 +28,7 @@ export function QueueFrame({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar
-        title={title}
-        subtitle={subtitle}
-        backLabel={t('back')}
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      />
+      <AppBar title={title} subtitle={subtitle} backLabel={t('back')} onBack={() => goBackOr(router, '/')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{

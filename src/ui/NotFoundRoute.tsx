@@ -2,6 +2,7 @@ import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { lineMark } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
+import { goBackOr } from './go-back';
 
 import { Button } from './Button';
 import { Card } from './Card';
@@ -26,7 +27,7 @@ export default function NotFoundRoute() {
   const title = path || (Array.isArray(unmatched) ? unmatched.join('/') : (unmatched ?? ''));
 
   // Opened straight from a link there is nothing to go back to, so Back leads to the launch route.
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const back = () => goBackOr(router, '/');
 
   return (
     <Screen testID="notFound" contentContainerStyle={{ justifyContent: 'center', gap: space[5] }}>
