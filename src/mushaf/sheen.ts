@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { GradientForm } from '@/platform/view-style';
+import { gradientBackground, type GradientForm } from '@/platform/view-style';
 
 const COLOUR = /#[0-9a-fA-F]{3,8}\b|rgba?\([^)]*\)/g;
 
@@ -15,7 +15,5 @@ export const gradientStops = (gradient: string): string[] => gradient.match(COLO
 export function sheenStyle(gradient: string, form: GradientForm): ViewStyle | null {
   const [first] = gradientStops(gradient);
   if (!first) return null;
-  const image =
-    form === 'web' ? ({ backgroundImage: gradient } as ViewStyle) : { experimental_backgroundImage: gradient };
-  return { backgroundColor: first, borderColor: 'transparent', ...image };
+  return { backgroundColor: first, borderColor: 'transparent', ...gradientBackground(gradient, form) };
 }

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { GradientForm } from '@/platform/view-style';
+import { gradientBackground, type GradientForm } from '@/platform/view-style';
 
 import { SPLASH_ART } from './splash-fit';
 
@@ -30,6 +30,5 @@ export function scrimGradient(): string {
 
 /** The scrim's background in the style property that the platform's view reads. */
 export function scrimStyle(form: GradientForm): ViewStyle {
-  const gradient = scrimGradient();
-  return form === 'web' ? ({ backgroundImage: gradient } as ViewStyle) : { experimental_backgroundImage: gradient };
+  return gradientBackground(scrimGradient(), form);
 }

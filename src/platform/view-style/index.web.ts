@@ -1,6 +1,7 @@
 import type { GradientForm, NoFocusRing } from './types';
 
 export type { GradientForm, NoFocusRing } from './types';
+export { gradientBackground } from './types';
 
 /** react-native-web hands `backgroundImage` to the page's CSS as it is. */
 export const GRADIENT_FORM = 'web' satisfies GradientForm;
