@@ -1,44 +1,16 @@
 // Benchmark, not a test: in headless chromium with the CPU slowed 4x, the time from navigation to the painted
 // board of "demo-g2" (120 cells) and from a tile tap to the shown share sheet. Run after the web export
 // (npm run bench:board does both). Prints figures only.
-import { execFileSync, spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, DEMO_SESSION, median, serve } from './bench/web-bench.mjs';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const LAST_TILE = '[data-testid="board.tile.30"]';
 const SHEET = '[data-testid="reserve.share"]';
-
-/** Serves the export on a free port; resolves with the address once it listens. */
-function serve() {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', DIST, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-    server.stdout.on('data', (chunk) => {
-      const match = /at (http:\/\/\S+)/.exec(String(chunk));
-      if (match) resolve({ url: match[1], stop: () => server.kill() });
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const DEMO_SESSION = JSON.stringify({
-  phone: '+963932716408',
-  name: 'طارق فضلون',
-  photoUri: null,
-  signedIn: true,
-  mode: 'demo',
-  serverAccount: false,
-  deletionUnconfirmedAt: null,
-  demoId: 'demo-bench',
-  aside: null,
-});
 
 /** Milliseconds to the frame after the board's last tile, then from a tap on tile 12 to the frame after the sheet. */
 async function oneRun(browser, url) {
@@ -79,13 +51,7 @@ async function oneRun(browser, url) {
   return { board, sheet };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const server = await serve();
+const server = await serve(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   const runs = [];

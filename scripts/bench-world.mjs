@@ -1,10 +1,11 @@
 // npm run bench:world: the demo's world screen from the web export in headless chromium, the CPU slowed 4x. Times
 // the frames of a 1 s drag pan, a zoom-button flight and a double-tap flight, and the time to the first drawn
 // land. Prints figures only: nothing here passes or fails.
-import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, serve } from './bench/web-bench.mjs';
 
 const DIST = 'dist';
 const CPU_SLOWDOWN = 4;
@@ -13,23 +14,6 @@ const LAND = '[data-testid="worldCanvas.land.camera"]';
 if (!existsSync(`${DIST}/index.html`)) {
   console.error('No web export in dist/: run `npm run build:web` first.');
   process.exit(1);
-}
-
-/** Serves the export on a free port; resolves with the address once it listens. */
-function serve() {
-  const server = spawn(process.execPath, ['e2e/serve.mjs', DIST, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-    server.stdout.on('data', (chunk) => {
-      const match = /at (http:\/\/\S+)/.exec(String(chunk));
-      if (match) resolve({ url: match[1], stop: () => server.kill() });
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -85,7 +69,7 @@ function summary(gaps) {
 }
 
 async function run() {
-  const server = await serve();
+  const server = await serve(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({

@@ -5,7 +5,7 @@
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { chromiumPath, median, serve } from './web-bench.mjs';
+import { chromiumPath, DEMO_SESSION, median, serve } from './web-bench.mjs';
 
 const { BENCH_QUERIES } = await tsImport('./quran-bench.ts', import.meta.url);
 
@@ -15,18 +15,6 @@ const SLOWDOWNS = [1, 4];
 const FIELD = '[data-testid="search.field"]';
 // The search hook waits 250 ms after the last keystroke; the clock moves a little past that.
 const PAST_THE_WAIT_MS = 260;
-
-const DEMO_SESSION = JSON.stringify({
-  phone: '+963932716408',
-  name: 'طارق فضلون',
-  photoUri: null,
-  signedIn: true,
-  mode: 'demo',
-  serverAccount: false,
-  deletionUnconfirmedAt: null,
-  demoId: 'demo-bench',
-  aside: null,
-});
 
 /** Runs in the page before the clock is installed: keeps the real clock and waits for a finished search. */
 function pageProbe() {

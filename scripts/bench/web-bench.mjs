@@ -1,4 +1,5 @@
-// What the browser benchmarks share: the web export served on a free port, the system chromium, a median.
+// What the browser benchmarks share: the web export served on a free port, the system chromium, a median, and
+// the stored session of a demo run.
 import { execFileSync, spawn } from 'node:child_process';
 
 /** Serves the export on a free port; resolves with the address once it listens. */
@@ -23,3 +24,16 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The stored session of a demo run, as "tovareen:session:v1" holds it. */
+export const DEMO_SESSION = JSON.stringify({
+  phone: '+963932716408',
+  name: 'طارق فضلون',
+  photoUri: null,
+  signedIn: true,
+  mode: 'demo',
+  serverAccount: false,
+  deletionUnconfirmedAt: null,
+  demoId: 'demo-bench',
+  aside: null,
+});
