@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -132,9 +132,7 @@ export default function WorldRoute() {
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
 
   return (
-    // Filling the screen's card rather than growing it: the card may grow with its content (as it does in the
-    // browser), and then the page would never scroll.
-    <View testID="world" style={[StyleSheet.absoluteFill, { backgroundColor: colors.surface.page }]}>
+    <View testID="world" style={{ flex: 1, backgroundColor: colors.surface.page }}>
       <AppBar title={t('titleWorld')} backLabel={t('back')} onBack={() => router.back()} />
       <ScrollView
         ref={scrollRef}
