@@ -1,6 +1,6 @@
 import { expect, test } from '../app';
 
-import { pushRoute } from './navigator';
+import { laterScreensFetched, pushRoute } from './navigator';
 
 test('an unknown path shows the not-found route, and Back leads on to the launch route', async ({ page, watch }) => {
   await page.goto('/no/such/screen');
@@ -22,6 +22,7 @@ test('opening "juz-reserve" fades it in while the screen beneath stays drawn', a
   await page.goto('/(tabs)/home');
   const beneath = page.locator('[data-testid="home"]');
   await expect(beneath).toBeVisible();
+  await laterScreensFetched(page);
   await pushRoute(page, 'juz-reserve', { id: 'g1', juz: '3' });
   const sheet = page.getByTestId('reserve.none');
   // Partway through the 220 ms fade the sheet is neither hidden nor fully drawn.
@@ -47,6 +48,7 @@ test('opening "juz-reserve" fades it in while the screen beneath stays drawn', a
 test('a pushed screen slides in from the left in a right-to-left run', async ({ page }) => {
   await page.goto('/(tabs)/home');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await laterScreensFetched(page);
   await pushRoute(page, 'group', { id: 'g1' });
   // Signed out, the group screen has no group and shows its title alone.
   const title = page.getByTestId('group.unavailable').getByText('المجموعة', { exact: true });

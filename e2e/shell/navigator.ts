@@ -33,3 +33,13 @@ export async function pushRoute(page: Page, name: string, params: Record<string,
   );
   if (!pushed) throw new Error(`No navigator on the page holds the route "${name}"`);
 }
+
+/**
+ * Waits for the chunk of the screens beyond the first, which the app fetches once its first frame is drawn;
+ * a transition timed before it arrives would time the fetch as well.
+ */
+export async function laterScreensFetched(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/later-parts-[^/]*\.js$/.test(entry.name)),
+  );
+}

@@ -21,6 +21,7 @@ import { fromServerNotifications, type ServerNotificationRow } from '@/notificat
 import { appState, type AppPhase } from '@/platform/app-state';
 import { safeAllSurahs } from '@/quran';
 import { useSession } from '@/session/SessionProvider';
+import { afterStart } from '@/shell/after-start';
 
 import type { AppLists, ListsChange } from './app-lists';
 import { surahNamesOf, type SurahNames } from './ayah-label';
@@ -88,8 +89,12 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const [surahNames, setSurahNames] = useState<SurahNames>(NO_SURAH_NAMES);
   useEffect(() => {
     let current = true;
-    void safeAllSurahs().then((rows) => {
-      if (current && rows.length > 0) setSurahNames(surahNamesOf(rows));
+    // Opening the Qur'an database is heavy in the browser; the first screen draws without the names.
+    afterStart(() => {
+      if (!current) return;
+      void safeAllSurahs().then((rows) => {
+        if (current && rows.length > 0) setSurahNames(surahNamesOf(rows));
+      });
     });
     return () => {
       current = false;

@@ -65,8 +65,6 @@ function afterPost(hub: AppDataContext, result: ApiResult): PostOutcome {
 /** Sample content names its author; a stored entry without a name has no author to act on. */
 const knownAuthorId = (author: string): string | null => (author.trim() === '' ? null : demoAuthorId(author, MEMBERS));
 
-const countOfNames = (names: object) => Object.keys(names).length;
-
 /** A group's reflections, or those of all the member's groups, with likes and posting. */
 export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
   const hub = useAppData();
@@ -75,18 +73,23 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
   const { name } = useSession();
   const blocked = useBlockedIds();
 
-  const key = source === 'server' ? readKey('feed', filter, meId, revision, countOfNames(surahNames)) : null;
+  const key = source === 'server' ? readKey('feed', filter, meId, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.reflections(filter === 'all' ? null : filter);
-    if (result.ok) return { rows: fromServerReflections(result.data, surahNames, meId, Date.now()), failed: false };
-    return { rows: [] as Reflection[], failed: readOutcomeOf(result) === 'failed' };
+    if (result.ok) return { data: result.data, at: Date.now(), failed: false };
+    return { data: [], at: Date.now(), failed: readOutcomeOf(result) === 'failed' };
   });
   const held = answerFor(answer, key);
+  // Surah names that arrive after the read label its rows again without reading them again.
+  const serverRows = useMemo(
+    () => (held ? fromServerReflections(held.data, surahNames, meId, held.at) : undefined),
+    [held, surahNames, meId],
+  );
 
   const groupIds = useMemo(() => groups.map((g) => g.id), [groups]);
   const data = useMemo(() => {
     let items: Reflection[];
-    if (source === 'server') items = held?.rows ?? [];
+    if (source === 'server') items = serverRows ?? [];
     else if (reach === 'unreachable') items = [];
     else {
       items = feedFor(lists.reflections, groupIds, filter).map((r) => {
@@ -96,7 +99,7 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
       });
     }
     return withoutBlocked(items, blocked).filter((r) => !deleted.has(r.id));
-  }, [source, reach, held, lists.reflections, lists.liked, groupIds, filter, meId, blocked, deleted]);
+  }, [source, reach, serverRows, lists.reflections, lists.liked, groupIds, filter, meId, blocked, deleted]);
 
   const toggleLike = useCallback(
     (reflectionId: string) => {

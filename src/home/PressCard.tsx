@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { Lang } from '@/i18n/lang';
 import { useTheme } from '@/theme/ThemeProvider';
-import { usePressScale } from '@/ui/press-scale';
+import { PressScaleView, usePressScale } from '@/ui/press-scale';
 
 export interface PressCardProps {
   /** The spoken label: the card's visible texts. */
@@ -29,7 +28,7 @@ export function PressCard({ label, onPress, children, style, testID }: PressCard
       onPressOut={feedback.onPressOut}
       style={style}
     >
-      <Animated.View style={feedback.style}>{children}</Animated.View>
+      <PressScaleView style={feedback.style}>{children}</PressScaleView>
     </Pressable>
   );
 }

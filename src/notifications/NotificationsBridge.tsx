@@ -1,17 +1,12 @@
 import { useNavigationContainerRef, usePathname, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import type { DataSource, Reach } from '@/data/source';
 import { useGroups } from '@/groups/GroupsProvider';
 import { translatorFor, useT } from '@/i18n/translator';
 import { usePreferences } from '@/prayer/preferences';
 import { useSession } from '@/session/SessionProvider';
-import { useTheme } from '@/theme/ThemeProvider';
-import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
-import { Sheet } from '@/ui/Sheet';
-import { Text } from '@/ui/Text';
 
 import { channelFor, planLocalAlerts } from './alert-plan';
 import { deadlineHoldsOf, holdAppeared, holdKeysOf } from './deadline-holds';
@@ -29,6 +24,7 @@ import {
 } from './local-alerts';
 import { noticeAlertOf } from './notice-alert';
 import { notificationTarget, type Notice } from './notices';
+import { PermissionOffer } from './permission-offer-part';
 import { rowAlerts } from './row-alerts';
 
 /** The plan is applied this long after the last change of its inputs. */
@@ -190,15 +186,15 @@ export function NotificationsBridge({ source, reach, feed, foreground }: Notific
     };
   }, [holdKeys]);
 
-  const later = () => setAsking(false);
+  const notNow = () => setAsking(false);
   const allow = () => {
     setAsking(false);
     void requestPermission(latest.current.lang);
   };
 
   return (
-    <Modal visible={asking} transparent animationType="none" statusBarTranslucent onRequestClose={later}>
-      {asking ? <PermissionOffer onAllow={allow} onLater={later} /> : null}
+    <Modal visible={asking} transparent animationType="none" statusBarTranslucent onRequestClose={notNow}>
+      {asking ? <PermissionOffer onAllow={allow} onLater={notNow} /> : null}
     </Modal>
   );
 }
@@ -210,36 +206,5 @@ function useNavigationReady(): boolean {
   return useSyncExternalStore(
     (onChange) => navigation?.addListener('state', onChange) ?? (() => undefined),
     () => navigation?.isReady() ?? false,
-  );
-}
-
-function PermissionOffer({ onAllow, onLater }: { onAllow: () => void; onLater: () => void }) {
-  const { t } = useT();
-  const { colors, space } = useTheme();
-  return (
-    <Sheet onDismiss={onLater} dismissLabel={t('svcAskLater')}>
-      <View testID="notif.ask" style={{ gap: space[3] }}>
-        <View
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 22,
-            backgroundColor: colors.surface.accentSoft,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon name="alarm-clock" size={22} color="accent" />
-        </View>
-        <Text variant="h4" color="strong" accessibilityRole="header">
-          {t('svcAskTitle')}
-        </Text>
-        <Text>{t('svcAskBody')}</Text>
-        <View style={{ gap: space[2], marginTop: space[2] }}>
-          <Button testID="notif.ask.allow" label={t('svcPermAllow')} block onPress={onAllow} />
-          <Button testID="notif.ask.later" label={t('svcAskLater')} variant="ghost" block onPress={onLater} />
-        </View>
-      </View>
-    </Sheet>
   );
 }

@@ -1,1 +1,3 @@
-export { default } from '@/ui/NotFoundRoute';
+import { later } from '@/shell/later';
+
+export default later('NotFoundRoute');

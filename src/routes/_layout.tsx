@@ -1,17 +1,19 @@
 import { Stack } from 'expo-router/js-stack';
 import { LocaleDirContext } from 'expo-router/react-navigation';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDataProvider } from '@/data/AppDataProvider';
 import { GroupsProvider } from '@/groups/GroupsProvider';
 import { direction } from '@/platform/direction';
+import { GestureRoot } from '@/platform/gesture-root';
 import { rootDirectionProps } from '@/platform/direction/root-props';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { splash } from '@/platform/splash';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
 import { SessionProvider } from '@/session/SessionProvider';
+import { preloadLater } from '@/shell/later';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { NavigationTheme } from '@/ui/NavigationTheme';
 import { MODAL_ROUTES, MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '@/ui/stack-presentation';
@@ -35,9 +37,12 @@ const hideSplash = () => askSplash(splash.hide);
 /** The outermost route: waits for fonts and language, then mounts the providers around the route stack. */
 export default function RootLayout() {
   const ready = useStartupReady();
+  useEffect(() => {
+    if (ready) preloadLater();
+  }, [ready]);
   if (!ready) return null;
   return (
-    <GestureHandlerRootView testID="app.root" style={{ flex: 1 }} {...rootDirectionProps} onLayout={hideSplash}>
+    <GestureRoot testID="app.root" style={{ flex: 1 }} {...rootDirectionProps} onLayout={hideSplash}>
       <SafeAreaProvider>
         <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
           <ThemeProvider>
@@ -60,7 +65,7 @@ export default function RootLayout() {
           </ThemeProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

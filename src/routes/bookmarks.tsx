@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/BookmarksRoute';
+import { later } from '@/shell/later';
+
+export default later('BookmarksRoute');

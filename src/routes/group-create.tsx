@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/GroupCreateRoute';
+import { later } from '@/shell/later';
+
+export default later('GroupCreateRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/GroupJoinRoute';
+import { later } from '@/shell/later';
+
+export default later('GroupJoinRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/GroupMembersRoute';
+import { later } from '@/shell/later';
+
+export default later('GroupMembersRoute');

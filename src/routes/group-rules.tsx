@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/GroupRulesRoute';
+import { later } from '@/shell/later';
+
+export default later('GroupRulesRoute');

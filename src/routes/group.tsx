@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/GroupRoute';
+import { later } from '@/shell/later';
+
+export default later('GroupRoute');

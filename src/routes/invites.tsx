@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/InvitesRoute';
+import { later } from '@/shell/later';
+
+export default later('InvitesRoute');

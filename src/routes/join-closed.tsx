@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/JoinClosedRoute';
+import { later } from '@/shell/later';
+
+export default later('JoinClosedRoute');

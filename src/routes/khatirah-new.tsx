@@ -1,1 +1,3 @@
-export { default } from '@/reflections/KhatirahNewRoute';
+import { later } from '@/shell/later';
+
+export default later('KhatirahNewRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/reflections/KhatirahRoute';
+import { later } from '@/shell/later';
+
+export default later('KhatirahRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/reflections/ModerationQueueRoute';
+import { later } from '@/shell/later';
+
+export default later('ModerationQueueRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/reflections/ModerationRoute';
+import { later } from '@/shell/later';
+
+export default later('ModerationRoute');

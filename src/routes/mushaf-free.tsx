@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/MushafFreeRoute';
+import { later } from '@/shell/later';
+
+export default later('MushafFreeRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/MushafIndexRoute';
+import { later } from '@/shell/later';
+
+export default later('MushafIndexRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/MushafSearchRoute';
+import { later } from '@/shell/later';
+
+export default later('MushafSearchRoute');

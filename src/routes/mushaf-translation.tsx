@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/MushafTranslationRoute';
+import { later } from '@/shell/later';
+
+export default later('MushafTranslationRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/notifications/NotifSettingsRoute';
+import { later } from '@/shell/later';
+
+export default later('NotifSettingsRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/notifications/NotificationsRoute';
+import { later } from '@/shell/later';
+
+export default later('NotificationsRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/session/OtpRoute';
+import { later } from '@/shell/later';
+
+export default later('OtpRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/session/PhoneRoute';
+import { later } from '@/shell/later';
+
+export default later('PhoneRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/prayer/PrayerRoute';
+import { later } from '@/shell/later';
+
+export default later('PrayerRoute');

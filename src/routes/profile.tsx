@@ -1,1 +1,3 @@
-export { default } from '@/account/ProfileRoute';
+import { later } from '@/shell/later';
+
+export default later('ProfileRoute');

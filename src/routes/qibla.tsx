@@ -1,1 +1,3 @@
-export { default } from '@/qibla/QiblaRoute';
+import { later } from '@/shell/later';
+
+export default later('QiblaRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/recitation/RecitationRoute';
+import { later } from '@/shell/later';
+
+export default later('RecitationRoute');

@@ -1,1 +1,3 @@
-export { default } from '@/account/ServerRoute';
+import { later } from '@/shell/later';
+
+export default later('ServerRoute');

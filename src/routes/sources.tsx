@@ -1,1 +1,3 @@
-export { default } from '@/account/SourcesRoute';
+import { later } from '@/shell/later';
+
+export default later('SourcesRoute');

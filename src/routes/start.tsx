@@ -1,1 +1,3 @@
-export { default } from '@/session/StartRoute';
+import { later } from '@/shell/later';
+
+export default later('StartRoute');

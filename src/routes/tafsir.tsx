@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/TafsirRoute';
+import { later } from '@/shell/later';
+
+export default later('TafsirRoute');

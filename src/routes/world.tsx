@@ -1,1 +1,3 @@
-export { default } from '@/world/WorldRoute';
+import { later } from '@/shell/later';
+
+export default later('WorldRoute');

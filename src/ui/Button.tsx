@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { ThemeColors } from '@/theme/tokens';
 import type { TextVariant } from '@/theme/type-scale';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { usePressScale } from './press-scale';
+import { PressScaleView, usePressScale } from './press-scale';
 import { Text } from './Text';
 import { growToTapMin } from './tap-area';
 
@@ -104,7 +103,7 @@ export function Button({
       onPressOut={feedback.onPressOut}
       {...pressable}
     >
-      <Animated.View
+      <PressScaleView
         style={[
           {
             height: wrap ? undefined : height,
@@ -134,7 +133,7 @@ export function Button({
         >
           {label}
         </Text>
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 }

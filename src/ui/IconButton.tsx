@@ -1,12 +1,11 @@
 import { Pressable, type PressableProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { TextColor, ThemeColors } from '@/theme/tokens';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Icon, type IconName } from './Icon';
-import { usePressScale } from './press-scale';
+import { PressScaleView, usePressScale } from './press-scale';
 import { growToTapMin } from './tap-area';
 
 export type IconButtonVariant = 'ghost' | 'solid' | 'outline';
@@ -71,7 +70,7 @@ export function IconButton({
       onPressOut={feedback.onPressOut}
       {...pressable}
     >
-      <Animated.View
+      <PressScaleView
         style={[
           {
             width: diameter,
@@ -87,7 +86,7 @@ export function IconButton({
         ]}
       >
         <Icon name={icon} size={iconSize} color={color ?? look.icon} />
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { palette } from '@/theme/tokens';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { ON_DARK_TRACK } from './on-dark';
-import { useProgressGlide } from './progress-glide';
+import { GlidingFill } from './gliding-fill';
+import { clampShare } from './progress-share';
 import { Text } from './Text';
 
 export interface ProgressBarProps {
@@ -38,9 +38,8 @@ export function ProgressBar({
   onDark = false,
 }: ProgressBarProps) {
   const { colors, space } = useTheme();
-  const { progress, share } = useProgressGlide(value);
+  const share = clampShare(value);
   const thickness = THICKNESS[size];
-  const fill = useAnimatedStyle(() => ({ width: `${progress.get() * 100}%` }));
   return (
     <View style={{ gap: PART_GAP }}>
       {label || valueLabel ? (
@@ -69,17 +68,15 @@ export function ProgressBar({
           backgroundColor: onDark ? ON_DARK_TRACK : colors.surface.sunken,
         }}
       >
-        <Animated.View
+        <GlidingFill
           testID="progressBar.fill"
-          style={[
-            {
-              alignSelf: 'flex-start',
-              height: thickness,
-              borderRadius: thickness / 2,
-              backgroundColor: tone === 'accent' ? colors.surface.accent : brandMark(colors),
-            },
-            fill,
-          ]}
+          share={share}
+          style={{
+            alignSelf: 'flex-start',
+            height: thickness,
+            borderRadius: thickness / 2,
+            backgroundColor: tone === 'accent' ? colors.surface.accent : brandMark(colors),
+          }}
         />
       </View>
     </View>

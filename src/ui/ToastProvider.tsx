@@ -1,12 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { tabBarTotalHeight } from './tab-bar';
 import { Text } from './Text';
+import { ToastMotion } from './toast-motion';
 
 /** A toast leaves this long after the last `say`. */
 export const TOAST_HIDE_DELAY_MS = 2600;
@@ -88,55 +87,38 @@ const TEXT_PAD = 12;
 const MIN_HEIGHT = 44;
 
 function ToastBar({ id, message, leaving, onGone }: ToastBarProps) {
-  const { colors, layout, space, radius, duration, easing } = useTheme();
-  const { height: windowHeight } = useWindowDimensions();
+  const { colors, layout, space, radius, duration } = useTheme();
   const insets = useSafeAreaInsets();
-  const rise = useSharedValue(0);
-  const opacity = useSharedValue(1);
-
-  useEffect(() => {
-    const [x1, y1, x2, y2] = easing.out;
-    rise.set(withTiming(1, { duration: duration.base, easing: Easing.bezier(x1, y1, x2, y2) }));
-  }, [rise, duration.base, easing.out]);
 
   useEffect(() => {
     if (!leaving) return;
-    const [x1, y1, x2, y2] = easing.standard;
-    opacity.set(withTiming(0, { duration: duration.fast, easing: Easing.bezier(x1, y1, x2, y2) }));
     const gone = setTimeout(() => onGone(id), duration.fast);
     return () => clearTimeout(gone);
-  }, [leaving, id, onGone, opacity, duration.fast, easing.standard]);
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateY: (1 - rise.get()) * windowHeight }],
-  }));
+  }, [leaving, id, onGone, duration.fast]);
 
   return (
-    <Animated.View
+    <ToastMotion
       testID="toast.bar"
+      leaving={leaving}
       pointerEvents="none"
       aria-live="polite"
       accessibilityLiveRegion="polite"
-      style={[
-        {
-          position: 'absolute',
-          start: layout.gutterMobile,
-          end: layout.gutterMobile,
-          bottom: tabBarTotalHeight(layout.tabbarH, insets.bottom, 'android') + space[3],
-          minHeight: MIN_HEIGHT,
-          justifyContent: 'center',
-          paddingHorizontal: space[5],
-          backgroundColor: colors.surface.brand,
-          borderRadius: radius.pill,
-          boxShadow: colors.shadow.md,
-        },
-        motion,
-      ]}
+      style={{
+        position: 'absolute',
+        start: layout.gutterMobile,
+        end: layout.gutterMobile,
+        bottom: tabBarTotalHeight(layout.tabbarH, insets.bottom, 'android') + space[3],
+        minHeight: MIN_HEIGHT,
+        justifyContent: 'center',
+        paddingHorizontal: space[5],
+        backgroundColor: colors.surface.brand,
+        borderRadius: radius.pill,
+        boxShadow: colors.shadow.md,
+      }}
     >
       <Text variant="bodySm" weight="medium" color="onDark" align="center" style={{ paddingVertical: TEXT_PAD }}>
         {message}
       </Text>
-    </Animated.View>
+    </ToastMotion>
   );
 }

@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
 type PressHandler = ((e: GestureResponderEvent) => void) | null | undefined;
+
+/** The box that takes the press style. */
+export const PressScaleView = Animated.View;
 
 /**
  * Press feedback: the box shrinks to `pressed` while a finger is down and

@@ -3,10 +3,8 @@ import { useSharedValue, withTiming, type SharedValue } from 'react-native-reani
 
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { clampShare } from './progress-share';
 import { timing } from './timing';
-
-/** The share actually shown: the target clamped to 0..1. */
-export const clampShare = (value: number): number => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
 
 /**
  * A progress that starts empty and glides to each new clamped target from where

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import type { ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { BottomTabBarButtonProps } from 'expo-router/tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 
@@ -8,6 +6,7 @@ import type { TextKey } from '@/i18n/dictionary';
 import { layout } from '@/theme/tokens';
 import { useTheme, type Theme } from '@/theme/ThemeProvider';
 
+import { FadeView, useFade } from './fade';
 import type { IconName } from './Icon';
 
 export interface TabRoute {
@@ -66,22 +65,17 @@ export function tabBarStyle({ colors }: Pick<Theme, 'colors'>, bottomInset: numb
 /** The filled block behind the selected tab in the night theme; fades in and out. */
 export function ActiveBlock({ selected }: { selected: boolean }) {
   const { colors, radius, duration, easing } = useTheme();
-  const opacity = useSharedValue(selected ? 1 : 0);
-  const [x1, y1, x2, y2] = easing.standard;
-  useEffect(() => {
-    opacity.set(withTiming(selected ? 1 : 0, { duration: duration.fast, easing: Easing.bezier(x1, y1, x2, y2) }));
-  }, [selected, opacity, duration.fast, x1, y1, x2, y2]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = useFade(selected, duration.fast, easing.standard);
   const fill = colors.reading.tabActiveFill;
   if (fill === 'transparent') return null;
   return (
-    <Animated.View
+    <FadeView
       testID="tabs.activeBlock"
       pointerEvents="none"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={[{ position: 'absolute', ...TAB_BLOCK_FRAME, borderRadius: radius.sm, backgroundColor: fill }, animated]}
+      style={[{ position: 'absolute', ...TAB_BLOCK_FRAME, borderRadius: radius.sm, backgroundColor: fill }, fade]}
     />
   );
 }

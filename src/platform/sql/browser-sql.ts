@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 
 import { sqlJsDatabase } from './sqljs-database';
 import type { SqlAsset, SqlEngine } from './types';
@@ -17,10 +17,13 @@ export interface BrowserSqlUrls {
 export function createBrowserSql(urls: BrowserSqlUrls) {
   let loading: Promise<SqlJsStatic> | null = null;
   const engine = () =>
-    (loading ??= initSqlJs({ locateFile: urls.wasm }).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    // The engine comes in its own chunk on the first read, so starting the app does not load it.
+    (loading ??= import('sql.js')
+      .then(({ default: initSqlJs }) => initSqlJs({ locateFile: urls.wasm }))
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      }));
   const files = new Map<string, Uint8Array>();
 
   return {

@@ -1,1 +1,3 @@
-export { default } from '@/account/AccountTab';
+import { later } from '@/shell/later';
+
+export default later('AccountTab');

@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/GroupsTab';
+import { later } from '@/shell/later';
+
+export default later('GroupsTab');

@@ -1,1 +1,3 @@
-export { default } from '@/reflections/KhawaterTab';
+import { later } from '@/shell/later';
+
+export default later('KhawaterTab');

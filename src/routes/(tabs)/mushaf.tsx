@@ -1,1 +1,3 @@
-export { default } from '@/mushaf/MushafTab';
+import { later } from '@/shell/later';
+
+export default later('MushafTab');

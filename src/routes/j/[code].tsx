@@ -1,1 +1,3 @@
-export { default } from '@/group-screens/InviteLinkRoute';
+import { later } from '@/shell/later';
+
+export default later('InviteLinkRoute');
