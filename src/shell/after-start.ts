@@ -1,4 +1,4 @@
 /** On the phone the work runs at once, as it always has. */
-export function afterStart(run: () => void): void {
+export function afterStart(run: () => void, _latestMs?: number): void {
   run();
 }

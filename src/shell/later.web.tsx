@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
+import { afterStart } from './after-start';
+
 type Parts = (typeof import('./later-parts'))['LATER_PARTS'];
 export type LaterName = keyof Parts;
 type PartsModule = typeof import('./later-parts');
@@ -40,12 +42,15 @@ const subscribe = (listener: () => void) => {
 };
 const loaded = () => parts;
 
+/** The longest the later chunk waits for the browser to be idle after the start. */
+const PREFETCH_LATEST_MS = 500;
+
 /**
- * Fetches the later chunk once the first frame has been drawn, without running it: its code runs when the
- * first part is drawn, so that part shows in its first frame.
+ * Fetches the later chunk once the first screen is up, without running it: its code runs when the first part
+ * is drawn, so that part shows in its first frame.
  */
 export function preloadLater(): void {
-  requestAnimationFrame(() => setTimeout(() => __prefetchImport('./later-parts'), 0));
+  afterStart(() => __prefetchImport('./later-parts'), PREFETCH_LATEST_MS);
 }
 
 const stands = new Map<LaterName, unknown>();

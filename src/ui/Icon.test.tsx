@@ -41,3 +41,18 @@ test('a name outside the set is refused with its name', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(renderWithProviders(<Icon name={'kettle' as IconName} />)).rejects.toThrow('Icon "kettle"');
 });
+
+test('the written shapes are lucide’s own, so npm run build:icons has been run since the set last changed', () => {
+  const { names, renamed } = jest.requireActual<{ names: string[]; renamed: Record<string, string> }>(
+    '../../scripts/icon-names.json',
+  );
+  expect(Object.keys(ICON_SET).sort()).toEqual([...names].sort());
+  for (const name of names) {
+    const file = renamed[name] ?? name;
+    const { __iconData } = jest.requireActual<{ __iconData: { node: [string, { key?: string }][] } }>(
+      `lucide-react-native/icons/${file}`,
+    );
+    const shapes = __iconData.node.map(([kind, { key: _key, ...attrs }]) => [kind, attrs]);
+    expect([name, ICON_SET[name as IconName].node]).toEqual([name, shapes]);
+  }
+});

@@ -1,11 +1,8 @@
-import { useId, type ComponentType, type ReactNode } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, G, Path, Pattern, Rect } from 'react-native-svg';
 
 import { PATTERN_PATHS, PATTERN_SHEET_UNITS, PATTERN_TILE } from './pattern-art';
-
-// The web typings of react-native-svg leave out the children of Defs.
-const PatternDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
+import { PatternSheet } from './pattern-sheet';
 
 export interface PatternOverlayProps {
   color: string;
@@ -35,18 +32,7 @@ export function PatternOverlay({ color, opacity, sheetSize = 200, radius = 0 }: 
       accessibilityElementsHidden
       style={[StyleSheet.absoluteFill, { opacity, borderRadius: radius, overflow: 'hidden' }]}
     >
-      <Svg width="100%" height="100%">
-        <PatternDefs>
-          <Pattern id={id} patternUnits="userSpaceOnUse" x={0} y={0} width={tile.width} height={tile.height}>
-            <G scale={tile.scale} fill={color}>
-              {PATTERN_PATHS.map((d, i) => (
-                <Path key={i} d={d} />
-              ))}
-            </G>
-          </Pattern>
-        </PatternDefs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <PatternSheet id={id} color={color} tile={tile} paths={PATTERN_PATHS} />
     </View>
   );
 }

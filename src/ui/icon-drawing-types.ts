@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+export interface IconSvgProps {
+  testID?: string;
+  size: number;
+  viewBox: string;
+  stroke: string;
+  strokeWidth: number;
+  children: ReactNode;
+}
+
+export type IconAttrs = Record<string, string | number>;

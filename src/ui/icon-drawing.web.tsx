@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+import type { IconAttrs, IconSvgProps } from './icon-drawing-types';
+
+// The browser draws SVG itself: the icons of the first screen need no SVG library.
+
+/** The icon's square canvas, stroked and unfilled. */
+export function IconSvg({ testID, size, viewBox, stroke, strokeWidth, children }: IconSvgProps) {
+  return (
+    <svg
+      data-testid={testID}
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      fill="none"
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** How each kind of shape in the icon data is drawn. */
+export const ICON_SHAPES: Record<string, (attrs: IconAttrs, key: number) => ReactElement> = {
+  path: (a, key) => <path key={key} d={String(a.d)} />,
+  circle: (a, key) => <circle key={key} cx={a.cx} cy={a.cy} r={a.r} />,
+  rect: (a, key) => <rect key={key} x={a.x} y={a.y} width={a.width} height={a.height} rx={a.rx} ry={a.ry} />,
+  line: (a, key) => <line key={key} x1={a.x1} y1={a.y1} x2={a.x2} y2={a.y2} />,
+  polyline: (a, key) => <polyline key={key} points={String(a.points)} />,
+};
