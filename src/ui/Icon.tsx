@@ -1,8 +1,9 @@
+import { createElement } from 'react';
+
 import type { TextColor } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { ICON_SHAPES, IconSvg } from './icon-drawing';
-import type { IconAttrs } from './icon-drawing-types';
+import { IconSvg, SHAPE_ELEMENTS } from './icon-drawing';
 import { ICON_SET, ICON_STROKE_WIDTH, ICON_VIEWBOX, type IconName, type IconPrimitive } from './icon-set';
 
 export type { IconName } from './icon-set';
@@ -18,7 +19,8 @@ export interface IconProps {
 }
 
 function drawShape([kind, attrs]: IconPrimitive, key: number) {
-  return ICON_SHAPES[kind]?.(attrs as IconAttrs, key) ?? null;
+  const element = SHAPE_ELEMENTS[kind];
+  return element ? createElement(element, { key, ...attrs }) : null;
 }
 
 /** One stroke icon of the set, square, in a theme text colour or a literal colour. */

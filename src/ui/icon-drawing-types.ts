@@ -8,5 +8,3 @@ export interface IconSvgProps {
   strokeWidth: number;
   children: ReactNode;
 }
-
-export type IconAttrs = Record<string, string | number>;

@@ -1,28 +1,32 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { ICON_SHAPES, IconSvg } from './icon-drawing.web';
+import { renderWithProviders } from '@/test/render';
 
-// The browser's drawing of an icon: the page's own SVG elements.
-test('the canvas and each kind of shape become the matching SVG elements', async () => {
-  const shapes = [
-    ICON_SHAPES.path({ d: 'M1 1h2' }, 0),
-    ICON_SHAPES.circle({ cx: 12, cy: 12, r: 3 }, 1),
-    ICON_SHAPES.rect({ x: 2, y: 3, width: 4, height: 5, rx: 1, ry: 1 }, 2),
-    ICON_SHAPES.line({ x1: 0, y1: 0, x2: 4, y2: 4 }, 3),
-    ICON_SHAPES.polyline({ points: '1 2 3 4' }, 4),
-  ];
-  await render(
-    <IconSvg testID="icon" size={20} viewBox="0 0 24 24" stroke="#123456" strokeWidth={2}>
-      {shapes}
-    </IconSvg>,
-  );
-  const tree = screen.toJSON() as unknown as {
-    type: string;
-    props: Record<string, unknown>;
-    children: { type: string; props: object }[];
-  };
-  expect(tree.type).toBe('svg');
-  expect(tree.props).toMatchObject({
+import { ICON_SET } from './icon-set';
+
+jest.mock('./icon-drawing', () => jest.requireActual('./icon-drawing.web'));
+
+// eslint-disable-next-line import/first -- the icon takes the browser's drawing mocked in above
+import { Icon } from './Icon';
+
+type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+
+/** The first element of a kind in a rendered tree. */
+function find(node: Node | string, type: string): Node | null {
+  if (typeof node === 'string') return null;
+  if (node.type === type) return node;
+  for (const child of node.children ?? []) {
+    const found = find(child, type);
+    if (found) return found;
+  }
+  return null;
+}
+
+// The browser's drawing of an icon: the page's own SVG elements, one per shape of the icon's data.
+test('an icon is an svg canvas of its size and colour holding each of its shapes as that SVG element', async () => {
+  await renderWithProviders(<Icon testID="icon" name="clock" size={20} color="#123456" />);
+  const svg = find(screen.toJSON() as unknown as Node, 'svg')!;
+  expect(svg.props).toMatchObject({
     'data-testid': 'icon',
     width: 20,
     height: 20,
@@ -33,11 +37,5 @@ test('the canvas and each kind of shape become the matching SVG elements', async
     strokeLinecap: 'round',
     strokeLinejoin: 'round',
   });
-  expect(tree.children.map((child) => [child.type, child.props])).toEqual([
-    ['path', { d: 'M1 1h2' }],
-    ['circle', { cx: 12, cy: 12, r: 3 }],
-    ['rect', { x: 2, y: 3, width: 4, height: 5, rx: 1, ry: 1 }],
-    ['line', { x1: 0, y1: 0, x2: 4, y2: 4 }],
-    ['polyline', { points: '1 2 3 4' }],
-  ]);
+  expect(svg.children!.map((shape) => [(shape as Node).type, (shape as Node).props])).toEqual(ICON_SET.clock.node);
 });

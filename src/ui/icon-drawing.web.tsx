@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
-
-import type { IconAttrs, IconSvgProps } from './icon-drawing-types';
+import type { IconSvgProps } from './icon-drawing-types';
 
 // The browser draws SVG itself: the icons of the first screen need no SVG library.
 
@@ -24,11 +22,11 @@ export function IconSvg({ testID, size, viewBox, stroke, strokeWidth, children }
   );
 }
 
-/** How each kind of shape in the icon data is drawn. */
-export const ICON_SHAPES: Record<string, (attrs: IconAttrs, key: number) => ReactElement> = {
-  path: (a, key) => <path key={key} d={String(a.d)} />,
-  circle: (a, key) => <circle key={key} cx={a.cx} cy={a.cy} r={a.r} />,
-  rect: (a, key) => <rect key={key} x={a.x} y={a.y} width={a.width} height={a.height} rx={a.rx} ry={a.ry} />,
-  line: (a, key) => <line key={key} x1={a.x1} y1={a.y1} x2={a.x2} y2={a.y2} />,
-  polyline: (a, key) => <polyline key={key} points={String(a.points)} />,
+/** The element that draws each kind of shape in the icon data. */
+export const SHAPE_ELEMENTS: Record<string, string> = {
+  path: 'path',
+  circle: 'circle',
+  rect: 'rect',
+  line: 'line',
+  polyline: 'polyline',
 };
