@@ -19,3 +19,7 @@ export const storedSession = (members: Record<string, unknown>) =>
     aside: null,
     ...members,
   });
+
+/** The stored session of the journeys' demo run. */
+export const demoSession = () =>
+  storedSession({ phone: '+963932716408', name: 'طارق فضلون', signedIn: true, mode: 'demo', demoId: 'demo-e2e' });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from '../app';
 import { middleOf, touchDrag } from '../kit/gestures';
-import { SESSION_KEY, SETTINGS_KEY, storedSession } from '../stored';
+import { demoSession, SESSION_KEY, SETTINGS_KEY } from '../stored';
 
 import { gapUnderToolbar } from './reader';
 
@@ -13,13 +13,7 @@ const HIGHLIGHT = 'rgb(252, 236, 170)';
 
 async function demo(page: Page, lang: 'ar' | 'en' = 'ar', mode: 'day' | 'night' = 'day') {
   await seedStorage(page, {
-    [SESSION_KEY]: storedSession({
-      phone: '+963932716408',
-      name: 'طارق فضلون',
-      signedIn: true,
-      mode: 'demo',
-      demoId: 'demo-e2e',
-    }),
+    [SESSION_KEY]: demoSession(),
     [SETTINGS_KEY]: JSON.stringify({ lang, mode }),
     // The layout direction of the stored language, as a start in that language leaves it.
     'ts-forced-direction': lang === 'ar' ? 'rtl' : 'ltr',

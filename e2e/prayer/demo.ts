@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedStorage } from '../app';
-import { SESSION_KEY, SETTINGS_KEY, storedSession } from '../stored';
+import { demoSession, SESSION_KEY, SETTINGS_KEY } from '../stored';
 
 /** The journeys' moment: noon in Damascus on the longest day of 2025. */
 export const JOURNEY_TIME = new Date('2025-06-21T09:00:00Z');
@@ -15,13 +15,7 @@ export type Look = { lang: 'ar' | 'en'; mode: 'day' | 'night' };
 export async function openDemoAt(page: Page, path: string, { lang, mode }: Look = { lang: 'en', mode: 'day' }) {
   await page.clock.install({ time: JOURNEY_TIME });
   await seedStorage(page, {
-    [SESSION_KEY]: storedSession({
-      phone: '+963932716408',
-      name: 'طارق فضلون',
-      signedIn: true,
-      mode: 'demo',
-      demoId: 'demo-e2e',
-    }),
+    [SESSION_KEY]: demoSession(),
     [SETTINGS_KEY]: JSON.stringify({ lang, mode }),
     'ts-forced-direction': lang === 'ar' ? 'rtl' : 'ltr',
   });

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from '../app';
 import { ARCHIVE_E2E_PORT, archiveBytes, archivePath, startArchive, type Archive } from '../archive/server';
-import { SESSION_KEY, SETTINGS_KEY, storedSession } from '../stored';
+import { demoSession, SESSION_KEY, SETTINGS_KEY } from '../stored';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ peerOrigins: [`http://127.0.0.1:${ARCHIVE_E2E_PORT}`] });
@@ -28,13 +28,7 @@ const THREE = pathsOf([JUZ_1[50], JUZ_1[100], JUZ_1[140]]);
 test.beforeEach(async ({ page }) => {
   archive.clear();
   await seedStorage(page, {
-    [SESSION_KEY]: storedSession({
-      phone: '+963932716408',
-      name: 'طارق فضلون',
-      signedIn: true,
-      mode: 'demo',
-      demoId: 'demo-e2e',
-    }),
+    [SESSION_KEY]: demoSession(),
     [SETTINGS_KEY]: JSON.stringify({ lang: 'en', mode: 'day' }),
   });
 });

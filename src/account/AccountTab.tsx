@@ -1,5 +1,5 @@
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import { quartersOfShare } from '@/groups/shares';
 import type { TextKey } from '@/i18n/dictionary';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
-import { backButton } from '@/platform/back-button';
+import { useBackButtonWhile } from '@/ui/use-back-button';
 import { DEFAULT_PREFERENCES, usePreferences } from '@/prayer/preferences';
 import { unreadCount } from '@/notifications/notices';
 import { BlockedMembersSheet } from '@/reflections/BlockedMembersSheet';
@@ -556,17 +556,7 @@ function EraseDialog({
 }) {
   const { t } = useT();
   const { space } = useTheme();
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return backButton.listen(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackButtonWhile(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       {visible ? (

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
-import { backButton } from '@/platform/back-button';
+import { useBackButtonWhile } from '@/ui/use-back-button';
 import {
   canDismiss,
   deleteDoneKey,
@@ -137,22 +137,13 @@ export function DeleteAccountSheet({
   }
 
   // The back button and any dismiss request: nothing while working, the finish when done.
-  const back = useRef(() => undefined as void);
-  useEffect(() => {
-    back.current = () => {
-      if (phase === 'done') {
-        onDeleted();
-        finishDeletion();
-      } else if (canDismiss(phase)) onClose();
-    };
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return backButton.listen(() => {
-      back.current();
-      return true;
-    });
-  }, [visible]);
+  const back = () => {
+    if (phase === 'done') {
+      onDeleted();
+      finishDeletion();
+    } else if (canDismiss(phase)) onClose();
+  };
+  useBackButtonWhile(visible, back);
 
   const copy = kind ? DELETION_COPY[kind] : null;
   let body: ReactNode;
@@ -322,15 +313,9 @@ export function DeleteAccountSheet({
   }
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => back.current()}
-    >
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={back}>
       {visible ? (
-        <Sheet variant="sheet" onDismiss={() => back.current()} dismissOnScrim={false} dismissLabel={t('cancel')}>
+        <Sheet variant="sheet" onDismiss={back} dismissOnScrim={false} dismissLabel={t('cancel')}>
           <View testID="delete" style={{ gap: space[4] }}>
             <ScrollView style={{ maxHeight: height * CONTENT_SHARE }} contentContainerStyle={{ gap: space[3] }}>
               {body}

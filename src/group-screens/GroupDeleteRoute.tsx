@@ -8,7 +8,8 @@ import { useGroups } from '@/groups/GroupsProvider';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
-import { Icon, type IconName } from '@/ui/Icon';
+import type { IconName } from '@/ui/Icon';
+import { IconDisc } from '@/ui/IconDisc';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
@@ -74,19 +75,7 @@ export default function GroupDeleteRoute() {
 
   const canDelete = shown?.admin === true;
   const glyph = (name: IconName, background: string, tone: 'danger' | 'muted') => (
-    <View
-      style={{
-        width: GLYPH,
-        height: GLYPH,
-        borderRadius: GLYPH / 2,
-        alignSelf: 'center',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: background,
-      }}
-    >
-      <Icon name={name} size={26} color={tone} />
-    </View>
+    <IconDisc icon={name} size={GLYPH} iconSize={26} background={background} color={tone} centered />
   );
   const title = shown ? tf('deleteTitle', { name: pick(shown.name, lang) }) : t('grpMissingTitle');
 

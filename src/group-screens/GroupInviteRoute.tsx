@@ -25,6 +25,7 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
+import { INVITE_CODE_LOOK } from './invite-code-look';
 import { useGroupBack } from './group-back';
 import { routeGroup } from './route-group';
 
@@ -42,7 +43,6 @@ export function inviteMessage(group: Pick<GroupRecord, 'name' | 'inviteCode'>, t
   return tr.tf('grpShareMessage', { name: pick(group.name, tr.lang), code, link: inviteLinkFor(code) });
 }
 
-const CODE_SPACING = 4;
 const LINK_ROW = 48;
 
 /** A group's invite code and link, with copy buttons and the share sheet when the invitation can admit someone. */
@@ -141,14 +141,7 @@ function InviteScreen({ group }: { group: GroupRecord }) {
           <Text variant="label" style={{ color: palette.gold300 }}>
             {t('inviteCode')}
           </Text>
-          <Text
-            testID="invite.code"
-            variant="h1"
-            color="onDark"
-            weight="bold"
-            selectable
-            style={{ letterSpacing: CODE_SPACING, fontVariant: ['tabular-nums'] }}
-          >
+          <Text testID="invite.code" variant="h1" color="onDark" weight="bold" selectable style={INVITE_CODE_LOOK}>
             {tr.ltr(code)}
           </Text>
           <Button

@@ -18,11 +18,13 @@ import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { IconDisc } from '@/ui/IconDisc';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { useToast } from '@/ui/ToastProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
+import { INVITE_CODE_LOOK, INVITE_CODE_SPACING } from './invite-code-look';
 import { useGroupBack } from './group-back';
 import { groupHref } from './board-links';
 import { failureCopy, onCodeChange } from './join-code';
@@ -31,7 +33,6 @@ import { firstParam } from './reserve-rules';
 /** Distance kept between a focused field and the keyboard. */
 const KEYBOARD_GAP = 24;
 const GROUP_NAME_MAX = 80;
-const CODE_SPACING = 4;
 const CODE_FIELD_HEIGHT = 64;
 const GLYPH = 48;
 
@@ -184,18 +185,13 @@ export function GroupJoinScreen({ closed = false }: { closed?: boolean }) {
         ) : null}
         {linkView ? (
           <Card testID="join.invitation" pad="lg" style={{ alignItems: 'center', gap: space[3] }}>
-            <View
-              style={{
-                width: GLYPH,
-                height: GLYPH,
-                borderRadius: GLYPH / 2,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: colors.surface.brandSoft,
-              }}
-            >
-              <Icon name={memberGroup ? 'users' : 'user-plus'} size={22} color="brand" />
-            </View>
+            <IconDisc
+              icon={memberGroup ? 'users' : 'user-plus'}
+              size={GLYPH}
+              iconSize={22}
+              background={colors.surface.brandSoft}
+              color="brand"
+            />
             <Text testID="join.invitation.body" variant="body" align="center">
               {memberGroup ? tf('grpLinkMemberBody', { name: pick(memberGroup.name, lang) }) : t('grpLinkInviteBody')}
             </Text>
@@ -208,7 +204,7 @@ export function GroupJoinScreen({ closed = false }: { closed?: boolean }) {
               color="strong"
               weight="bold"
               selectable
-              style={{ letterSpacing: CODE_SPACING, fontVariant: ['tabular-nums'] }}
+              style={INVITE_CODE_LOOK}
             >
               {ltr(parsed)}
             </Text>
@@ -244,7 +240,7 @@ export function GroupJoinScreen({ closed = false }: { closed?: boolean }) {
                   fontWeight: '700',
                   textAlign: 'center',
                   writingDirection: 'ltr',
-                  letterSpacing: CODE_SPACING,
+                  letterSpacing: INVITE_CODE_SPACING,
                   outlineWidth: 0,
                 },
               ]}

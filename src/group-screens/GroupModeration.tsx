@@ -10,6 +10,7 @@ import { UGC_NOUNS } from '@/reflections/reflections-pairs';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Badge } from '@/ui/Badge';
 import { Icon } from '@/ui/Icon';
+import { IconDisc } from '@/ui/IconDisc';
 import { usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
@@ -57,18 +58,13 @@ export function GroupReportsEntry({ groupId, reports }: { groupId: string; repor
           feedback.style,
         ]}
       >
-        <View
-          style={{
-            width: GLYPH,
-            height: GLYPH,
-            borderRadius: GLYPH / 2,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: waiting > 0 ? colors.surface.accentSoft : colors.surface.sunken,
-          }}
-        >
-          <Icon name="flag" size={18} color={waiting > 0 ? 'accent' : 'muted'} />
-        </View>
+        <IconDisc
+          icon="flag"
+          size={GLYPH}
+          iconSize={18}
+          background={waiting > 0 ? colors.surface.accentSoft : colors.surface.sunken}
+          color={waiting > 0 ? 'accent' : 'muted'}
+        />
         <View style={{ flex: 1, gap: space[1] }}>
           <Text variant="bodyStrong" color="strong">
             {t('ugcGroupReports')}

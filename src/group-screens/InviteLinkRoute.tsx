@@ -13,11 +13,13 @@ import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { IconDisc } from '@/ui/IconDisc';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 
+import { INVITE_CODE_LOOK } from './invite-code-look';
+
 const GLYPH = 56;
-const CODE_SPACING = 4;
 
 /** What the link's path carries: its segments joined by "/", or the empty text. */
 export function linkTextOf(param: unknown): string {
@@ -106,18 +108,13 @@ function Invitation({ code }: { code: InviteCode | null }) {
       <AppBar title={t('grpLinkTitle')} onBack={canGoBack ? () => router.back() : undefined} backLabel={t('back')} />
       <ScrollView contentContainerStyle={{ padding: layout.gutterMobile, gap: space[4] }}>
         <Card pad="lg" style={{ alignItems: 'center', gap: space[3] }}>
-          <View
-            style={{
-              width: GLYPH,
-              height: GLYPH,
-              borderRadius: GLYPH / 2,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: colors.surface.brandSoft,
-            }}
-          >
-            <Icon name={code ? 'user-plus' : 'link'} size={24} color="brand" />
-          </View>
+          <IconDisc
+            icon={code ? 'user-plus' : 'link'}
+            size={GLYPH}
+            iconSize={24}
+            background={colors.surface.brandSoft}
+            color="brand"
+          />
           {code ? (
             <>
               <Text testID="inviteLink.body" variant="body" align="center">
@@ -130,7 +127,7 @@ function Invitation({ code }: { code: InviteCode | null }) {
                 weight="bold"
                 align="center"
                 selectable
-                style={{ letterSpacing: CODE_SPACING, fontVariant: ['tabular-nums'] }}
+                style={INVITE_CODE_LOOK}
               >
                 {ltr(code)}
               </Text>

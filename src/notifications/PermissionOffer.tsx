@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
+import { IconDisc } from '@/ui/IconDisc';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
 
@@ -14,18 +14,7 @@ export function PermissionOffer({ onAllow, onLater }: { onAllow: () => void; onL
   return (
     <Sheet onDismiss={onLater} dismissLabel={t('svcAskLater')}>
       <View testID="notif.ask" style={{ gap: space[3] }}>
-        <View
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 22,
-            backgroundColor: colors.surface.accentSoft,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon name="alarm-clock" size={22} color="accent" />
-        </View>
+        <IconDisc icon="alarm-clock" size={44} iconSize={22} background={colors.surface.accentSoft} color="accent" />
         <Text variant="h4" color="strong" accessibilityRole="header">
           {t('svcAskTitle')}
         </Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { pick } from '@/groups/bilingual';
 import type { TextKey } from '@/i18n/dictionary';
 import { relativeTime } from '@/i18n/relative-time';
 import { useT } from '@/i18n/translator';
-import { backButton } from '@/platform/back-button';
+import { useBackButtonWhile } from '@/ui/use-back-button';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
@@ -38,17 +38,7 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
   const [success, setSuccess] = useState<string | null>(null);
   const [failure, setFailure] = useState<TextKey | null>(null);
   const busy = useRef(false);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return backButton.listen(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackButtonWhile(visible, onClose);
 
   const shownName = (b: Block) => pick(b.name, lang).trim() || t('ugcNoName');
 

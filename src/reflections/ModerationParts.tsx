@@ -5,6 +5,7 @@ import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/Icon';
+import { IconDisc } from '@/ui/IconDisc';
 import { IconButton } from '@/ui/IconButton';
 import { Text } from '@/ui/Text';
 
@@ -63,19 +64,7 @@ export function FailureLine({ copy, testID = 'mod.failure' }: { copy: TextKey | 
 export function DangerGlyph({ icon }: { icon: IconName }) {
   const { colors } = useTheme();
   return (
-    <View
-      style={{
-        width: GLYPH,
-        height: GLYPH,
-        borderRadius: GLYPH / 2,
-        alignSelf: 'center',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: colors.surface.dangerSoft,
-      }}
-    >
-      <Icon name={icon} size={20} color="danger" />
-    </View>
+    <IconDisc icon={icon} size={GLYPH} iconSize={20} background={colors.surface.dangerSoft} color="danger" centered />
   );
 }
 

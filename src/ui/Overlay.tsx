@@ -2,11 +2,11 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
-import { backButton } from '@/platform/back-button';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { useScreenFocused } from './screen-focus';
+import { useBackButtonWhile } from './use-back-button';
 
 export interface OverlayProps {
   visible: boolean;
@@ -31,10 +31,6 @@ export function Overlay({ visible, onRequestClose, label, focusRef, children }: 
   const { duration } = useTheme();
   const screenFocused = useScreenFocused();
   const layer = useRef<View>(null);
-  const close = useRef(onRequestClose);
-  useEffect(() => {
-    close.current = onRequestClose;
-  }, [onRequestClose]);
 
   useEffect(() => {
     if (!visible) return;
@@ -47,13 +43,7 @@ export function Overlay({ visible, onRequestClose, label, focusRef, children }: 
     return () => clearTimeout(focusLater);
   }, [visible, label, focusRef, duration.base]);
 
-  useEffect(() => {
-    if (!visible || !screenFocused) return;
-    return backButton.listen(() => {
-      close.current();
-      return true;
-    });
-  }, [visible, screenFocused]);
+  useBackButtonWhile(visible && screenFocused, onRequestClose);
 
   useEffect(() => {
     const target = layer.current;
