@@ -4,8 +4,10 @@ import { join, relative } from 'node:path';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Animated } from 'react-native';
 
 import { lineMark, ltrIsolate, type Lang } from '@/i18n/lang';
+import { directionControl } from '@/platform/direction/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { renderApp } from '@/test/router';
 import { SETTINGS_KEY } from '@/theme/ThemeProvider';
@@ -110,6 +112,26 @@ describe('the route table', () => {
     expect(STACK_SCREEN_OPTIONS.transitionSpec.open.config.duration).toBe(480);
     expect(STACK_SCREEN_OPTIONS.transitionSpec.close.config.duration).toBe(480);
   });
+
+  test.each([
+    ['rtl', -390],
+    ['ltr', 390],
+  ] as const)(
+    'in a %s run a pushed screen starts %d wide of its place, whatever the card’s own value',
+    (running, x) => {
+      directionControl.reset(running);
+      const progress = new Animated.Value(0);
+      const { cardStyle } = STACK_SCREEN_OPTIONS.cardStyleInterpolator({
+        current: { progress },
+        inverted: new Animated.Value(running === 'rtl' ? 1 : -1),
+        layouts: { screen: { width: 390, height: 844 } },
+      } as never);
+      const slide = (cardStyle as unknown as { transform: { translateX: { __getValue(): number } }[] }).transform[0];
+      expect(slide.translateX.__getValue()).toBe(x);
+      progress.setValue(1);
+      expect(slide.translateX.__getValue()).toBe(0);
+    },
+  );
 });
 
 /** The routes of the root stack, bottom first. */

@@ -1,4 +1,4 @@
-import { DICTIONARY, fill, makeTranslate, type TextKey } from '@/i18n/dictionary';
+import { fill, makeTranslate, textPair, type TextKey } from '@/i18n/dictionary';
 import { counted, type PluralNoun } from '@/i18n/nouns';
 import { numerals, type Lang } from '@/i18n/lang';
 
@@ -18,7 +18,7 @@ test.each(rows)('%s resolves in both languages', (key, [arText, enText]) => {
   expect(enText.trim()).not.toBe('');
   expect(ar(key)).toBe(arText);
   expect(en(key)).toBe(enText);
-  expect(DICTIONARY[key]).toEqual([arText, enText]);
+  expect(textPair(key)).toEqual([arText, enText]);
 });
 
 test('English texts use the typographic apostrophe; Arabic texts write no Western digits', () => {

@@ -1,4 +1,4 @@
-import { DICTIONARY } from '@/i18n/dictionary';
+import { TEXT_TABLES } from '@/i18n/dictionary';
 import { expectTableResolves } from '@/i18n/pair-table-checks';
 import { translatorFor } from '@/i18n/translator';
 
@@ -11,7 +11,8 @@ test('the 27 home texts, the four that no screen shows among them, resolve in bo
   expect(keys).toEqual(expect.arrayContaining(['homeHalfFirst', 'homeHalfSecond', 'homeLateTitle', 'homeNoGroupBody']));
   expectTableResolves(HOME_PAIRS);
   // No other table holds a home key.
-  expect(Object.keys(DICTIONARY).filter((key) => key.startsWith('home'))).toEqual(keys);
+  const homeKeys = TEXT_TABLES.flatMap((table) => Object.keys(table)).filter((key) => key.startsWith('home'));
+  expect(homeKeys).toEqual(keys);
 });
 
 test('a placeholder without a value comes out empty', () => {

@@ -1,4 +1,4 @@
-import { DICTIONARY, fill, makeTranslate } from './dictionary';
+import { fill, makeTranslate, TEXT_TABLES, textPair } from './dictionary';
 import { translatorFor } from './translator';
 
 describe('fill', () => {
@@ -16,7 +16,7 @@ describe('fill', () => {
 });
 
 test('a key reads the Arabic side in Arabic and the English side otherwise', () => {
-  const [arabic, english] = DICTIONARY.loading;
+  const [arabic, english] = textPair('loading') ?? [];
   expect(makeTranslate('ar')('loading')).toBe(arabic);
   expect(makeTranslate('en')('loading')).toBe(english);
   expect(makeTranslate('fr' as never)('loading')).toBe(english);
@@ -38,8 +38,18 @@ test('the translator is made once per language and counts in its digits', () => 
   expect(ar.ltr('v0.1.9')).toBe('\u2066v0.1.9\u2069');
 });
 
+test('a key held by two tables reads the later table’s text', () => {
+  const [first, later] = TEXT_TABLES.filter((table) => Object.hasOwn(table, 'grpNameRequired'));
+  expect(first).toBeDefined();
+  expect(textPair('grpNameRequired')).toBe((later as Record<string, unknown>).grpNameRequired);
+});
+
+test('a key named like a property of every object is not a text', () => {
+  expect(makeTranslate('en')('toString' as never)).toBe('toString');
+});
+
 test('every entry of the dictionary has two non-empty sides', () => {
-  for (const [key, pair] of Object.entries(DICTIONARY)) {
+  for (const [key, pair] of TEXT_TABLES.flatMap((table) => Object.entries(table))) {
     expect([key, pair.length, pair.every((side) => side.trim().length > 0)]).toEqual([key, 2, true]);
   }
 });

@@ -12,26 +12,41 @@ import { PHASE4_PAIRS } from '@/world/phase4-pairs';
 
 import { BASE_PAIRS } from './base-pairs';
 import type { Lang } from './lang';
-import type { PairTable } from './pairs';
+import type { PairTable, TextPair } from './pairs';
 
-/** Every interface text; a later table wins a clash of keys. */
-export const DICTIONARY = {
-  ...BASE_PAIRS,
-  ...AUTH_PAIRS,
-  ...HOME_PAIRS,
-  ...GROUPS_PAIRS,
-  ...GROUP_PAIRS,
-  ...BOARD_PAIRS,
-  ...MUSHAF_PAIRS,
-  ...REFLECTIONS_PAIRS,
-  ...SERVICES_PAIRS,
-  ...PRAYER_PAIRS,
-  ...PHASE4_PAIRS,
-  ...UNITS_PAIRS,
-  ...DEMO_PAIRS,
-} satisfies PairTable;
+/**
+ * Every table of interface texts; where two hold one key, the later one's text is used. The tables are looked up
+ * in turn rather than merged into one, which would cost the start a copy of every text.
+ */
+export const TEXT_TABLES = [
+  BASE_PAIRS,
+  AUTH_PAIRS,
+  HOME_PAIRS,
+  GROUPS_PAIRS,
+  GROUP_PAIRS,
+  BOARD_PAIRS,
+  MUSHAF_PAIRS,
+  REFLECTIONS_PAIRS,
+  SERVICES_PAIRS,
+  PRAYER_PAIRS,
+  PHASE4_PAIRS,
+  UNITS_PAIRS,
+  DEMO_PAIRS,
+] as const satisfies readonly PairTable[];
 
-export type TextKey = keyof typeof DICTIONARY;
+type KeysOf<Table> = Table extends unknown ? keyof Table : never;
+
+export type TextKey = KeysOf<(typeof TEXT_TABLES)[number]>;
+
+const LOOKUP_ORDER: readonly PairTable[] = [...TEXT_TABLES].reverse();
+
+/** The Arabic and English texts of a key, or undefined when no table holds it. */
+export function textPair(key: TextKey): TextPair | undefined {
+  for (const table of LOOKUP_ORDER) {
+    if (Object.hasOwn(table, key)) return table[key];
+  }
+  return undefined;
+}
 
 export type Lookup = (key: TextKey) => string;
 
@@ -42,8 +57,7 @@ export function makeTranslate(lang: Lang): Lookup {
   let lookup = lookups.get(lang);
   if (!lookup) {
     const side = lang === 'ar' ? 0 : 1;
-    const table: PairTable = DICTIONARY;
-    lookup = (key) => table[key]?.[side] ?? key;
+    lookup = (key) => textPair(key)?.[side] ?? key;
     lookups.set(lang, lookup);
   }
   return lookup;

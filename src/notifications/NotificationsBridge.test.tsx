@@ -279,6 +279,9 @@ describe('a tapped alert', () => {
     await tap('/(tabs)/mushaf?juz=14');
     expect(mockRouter.push).not.toHaveBeenCalled();
     await move(mockNav, { path: '/home' });
+    // The push waits for the redirect to reach the page history.
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await wait(0);
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
     expect(mockRouter.push.mock.calls[0][0]).toMatch(/^\/\(tabs\)\/mushaf\?juz=14&land=\w+/);
   });

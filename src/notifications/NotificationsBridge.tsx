@@ -162,8 +162,13 @@ export function NotificationsBridge({ source, reach, feed, foreground }: Notific
       return;
     }
     if (pathname === LAUNCH_PATH) return;
-    pendingLink.current = null;
-    router.push(notificationTarget(link));
+    // The router writes the last move (the launch route's redirect) to the page history once the work in hand
+    // is through; a push made before then would replace that entry, and back would leave the app.
+    const timer = setTimeout(() => {
+      pendingLink.current = null;
+      router.push(notificationTarget(link));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [taps, restoring, signedIn, isDemo, accountAside, exitDemo, pathname, router]);
 
   // --- The one-time permission offer ---

@@ -1,8 +1,7 @@
 import { Stack } from 'expo-router/js-stack';
 import { LocaleDirContext } from 'expo-router/react-navigation';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDataProvider } from '@/data/AppDataProvider';
 import { GroupsProvider } from '@/groups/GroupsProvider';
@@ -13,6 +12,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { splash } from '@/platform/splash';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
 import { SessionProvider } from '@/session/SessionProvider';
+import { holdStorageWhileFirstFrameDraws } from '@/shell/first-frame';
 import { preloadLater } from '@/shell/later';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { NavigationTheme } from '@/ui/NavigationTheme';
@@ -34,37 +34,43 @@ askSplash(splash.hold);
 
 const hideSplash = () => askSplash(splash.hide);
 
-/** The outermost route: waits for fonts and language, then mounts the providers around the route stack. */
+/**
+ * The outermost route: waits for fonts and language, then mounts the providers around the route stack (the
+ * router's root already provides the safe area).
+ */
 export default function RootLayout() {
-  const ready = useStartupReady();
+  const settings = useStartupReady();
+  const ready = settings !== null;
+  // Runs before any provider's first effect, so that their first storage reads wait for the first frame.
+  useLayoutEffect(() => {
+    if (ready) holdStorageWhileFirstFrameDraws();
+  }, [ready]);
   useEffect(() => {
     if (ready) preloadLater();
   }, [ready]);
-  if (!ready) return null;
+  if (!settings) return null;
   return (
     <GestureRoot testID="app.root" style={{ flex: 1 }} {...rootDirectionProps} onLayout={hideSplash}>
-      <SafeAreaProvider>
-        <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
-          <ThemeProvider>
-            <SessionProvider>
-              <GroupsProvider>
-                <AppDataProvider>
-                  <ToastProvider>
-                    <RecitationProvider>
-                      <NavigationTheme>
-                        {/* Clips a sliding screen, so the page never grows wider than the window. */}
-                        <View style={{ flex: 1, overflow: 'hidden' }}>
-                          <RouteStack />
-                        </View>
-                      </NavigationTheme>
-                    </RecitationProvider>
-                  </ToastProvider>
-                </AppDataProvider>
-              </GroupsProvider>
-            </SessionProvider>
-          </ThemeProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
+      <KeyboardProvider statusBarTranslucent navigationBarTranslucent preserveEdgeToEdge>
+        <ThemeProvider initial={settings}>
+          <SessionProvider>
+            <GroupsProvider>
+              <AppDataProvider>
+                <ToastProvider>
+                  <RecitationProvider>
+                    <NavigationTheme>
+                      {/* Clips a sliding screen, so the page never grows wider than the window. */}
+                      <View style={{ flex: 1, overflow: 'hidden' }}>
+                        <RouteStack />
+                      </View>
+                    </NavigationTheme>
+                  </RecitationProvider>
+                </ToastProvider>
+              </AppDataProvider>
+            </GroupsProvider>
+          </SessionProvider>
+        </ThemeProvider>
+      </KeyboardProvider>
     </GestureRoot>
   );
 }

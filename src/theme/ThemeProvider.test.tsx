@@ -5,14 +5,7 @@ import { colorSchemeControl } from '@/platform/color-scheme/memory';
 import { directionControl } from '@/platform/direction/memory';
 import { storageControl } from '@/platform/storage/memory';
 
-import {
-  applyStoredDirection,
-  readStoredLang,
-  SETTINGS_KEY,
-  storedLang,
-  ThemeProvider,
-  useTheme,
-} from './ThemeProvider';
+import { applyStoredDirection, readStoredSettings, SETTINGS_KEY, ThemeProvider, useTheme } from './ThemeProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
 
@@ -24,26 +17,41 @@ async function mountTheme() {
 
 describe('stored settings', () => {
   test.each([
-    ['nothing stored', undefined, 'ar', 'system', 'ar'],
-    ['text that is not JSON', '{lang:', 'ar', 'system', 'ar'],
-    ['an unknown language', '{"lang":"fr","mode":"night"}', 'ar', 'night', 'ar'],
-    ['English alone', '{"lang":"en"}', 'en', 'system', 'en'],
-    ['null', 'null', 'ar', 'system', 'ar'],
-    ['a number', '42', 'ar', 'system', 'ar'],
-    ['an array', '["en"]', 'ar', 'system', 'ar'],
-    ['both members', '{"lang":"en","mode":"day"}', 'en', 'day', 'en'],
-  ])('%s', async (_, stored, lang, mode, startLang) => {
+    ['nothing stored', undefined, 'ar', 'system'],
+    ['text that is not JSON', '{lang:', 'ar', 'system'],
+    ['an unknown language', '{"lang":"fr","mode":"night"}', 'ar', 'night'],
+    ['English alone', '{"lang":"en"}', 'en', 'system'],
+    ['null', 'null', 'ar', 'system'],
+    ['a number', '42', 'ar', 'system'],
+    ['an array', '["en"]', 'ar', 'system'],
+    ['both members', '{"lang":"en","mode":"day"}', 'en', 'day'],
+    ['an empty text', '', 'ar', 'system'],
+    ['a JSON string', '"en"', 'ar', 'system'],
+  ])('%s', async (_, stored, lang, mode) => {
     storageControl.reset(stored === undefined ? {} : { [SETTINGS_KEY]: stored });
     const { result } = await mountTheme();
     expect([result.current.lang, result.current.mode]).toEqual([lang, mode]);
-    expect(await readStoredLang()).toBe(startLang);
+    expect(await readStoredSettings()).toEqual({ lang, mode });
+  });
+
+  test('settings read at start-up draw the first frame and are not read again', async () => {
+    storageControl.reset({ [SETTINGS_KEY]: '{"lang":"ar","mode":"day"}' });
+    const { result } = await renderHook(() => useTheme(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ThemeProvider initial={{ lang: 'en', mode: 'night' }}>{children}</ThemeProvider>
+      ),
+    });
+    expect([result.current.lang, result.current.theme]).toEqual(['en', 'night']);
+    await act(async () => {});
+    expect([result.current.lang, result.current.theme]).toEqual(['en', 'night']);
+    expect(storageControl.calls).toEqual([]);
   });
 
   test('a storage that fails every call leaves the defaults and changes still apply', async () => {
     storageControl.failOn('all');
     const { result } = await mountTheme();
     expect([result.current.lang, result.current.mode]).toEqual(['ar', 'system']);
-    expect(await readStoredLang()).toBe('ar');
+    expect(await readStoredSettings()).toEqual({ lang: 'ar', mode: 'system' });
     await act(async () => result.current.setMode('night'));
     expect(result.current.theme).toBe('night');
   });
@@ -57,13 +65,6 @@ describe('stored settings', () => {
     release();
     await waitFor(() => expect(result.current.lang).toBe('en'));
     expect(result.current.mode).toBe('night');
-  });
-
-  test('storedLang reads "en" only from an object saying so', () => {
-    expect(storedLang('{"lang":"en","mode":"day"}')).toBe('en');
-    expect(storedLang('')).toBe('ar');
-    expect(storedLang(null)).toBe('ar');
-    expect(storedLang('"en"')).toBe('ar');
   });
 });
 

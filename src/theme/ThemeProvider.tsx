@@ -49,23 +49,12 @@ const DEFAULT_SETTINGS: InterfaceSettings = { lang: DEFAULT_LANG, mode: 'system'
 const isLang = (v: unknown): v is Lang => v === 'ar' || v === 'en';
 const isMode = (v: unknown): v is DisplayMode => v === 'day' || v === 'night' || v === 'system';
 
-/** The start-up language of a stored settings text: "en" only when it says so. */
-export function storedLang(text: string | null | undefined): Lang {
-  if (!text) return DEFAULT_LANG;
+/** The stored settings as the start-up gate reads them: the defaults when the read fails. */
+export async function readStoredSettings(): Promise<InterfaceSettings> {
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null && (parsed as { lang?: unknown }).lang === 'en') return 'en';
+    return mergeStored(DEFAULT_SETTINGS, await storage.getItem(SETTINGS_KEY));
   } catch {
-    // Unreadable settings read as the default language.
-  }
-  return DEFAULT_LANG;
-}
-
-export async function readStoredLang(): Promise<Lang> {
-  try {
-    return storedLang(await storage.getItem(SETTINGS_KEY));
-  } catch {
-    return DEFAULT_LANG;
+    return DEFAULT_SETTINGS;
   }
 }
 
@@ -92,13 +81,19 @@ function mergeStored(current: InterfaceSettings, text: string | null): Interface
 
 const ThemeContext = createContext<Theme | null>(null);
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [settings, setSettings] = useState<InterfaceSettings>(DEFAULT_SETTINGS);
+/**
+ * `initial`: the settings read at start-up, so that the first frame is drawn in the stored language and mode;
+ * without it the provider reads them itself.
+ */
+export function ThemeProvider({ children, initial }: { children: ReactNode; initial?: InterfaceSettings }) {
+  const [settings, setSettings] = useState<InterfaceSettings>(initial ?? DEFAULT_SETTINGS);
   // Every change goes through here, so two changes in one tick build on each other.
   const latest = useRef(settings);
   const deviceScheme = useDeviceScheme();
 
+  const readAtStart = initial !== undefined;
   useEffect(() => {
+    if (readAtStart) return;
     let live = true;
     storage.getItem(SETTINGS_KEY).then(
       (text) => {
@@ -111,7 +106,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [readAtStart]);
 
   const save = useCallback((next: InterfaceSettings) => {
     latest.current = next;

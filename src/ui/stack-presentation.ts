@@ -1,7 +1,8 @@
 import type { Stack } from 'expo-router/js-stack';
 import type { ComponentProps } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
+import { direction } from '@/platform/direction';
 import { duration, easing } from '@/theme/tokens';
 
 type ScreenOptions = Exclude<NonNullable<ComponentProps<typeof Stack>['screenOptions']>, (...args: never[]) => unknown>;
@@ -20,25 +21,26 @@ function timing(ms: number) {
 }
 
 /**
- * The pushed screen comes in from one screen width away; `inverted` carries the
- * navigator's direction, so in a right-to-left run it comes from the left.
+ * The pushed screen comes in from one screen width away, from the left in a right-to-left run. The side is the
+ * run's direction as a plain number rather than the navigator's `inverted` value: the card sets that value while
+ * it mounts, and a style that follows it would redraw the card before the first frame is shown.
  */
-const slideIn: CardStyleInterpolator = ({ current, inverted, layouts }) => ({
-  cardStyle: {
-    transform: [
-      {
-        translateX: Animated.multiply(
-          current.progress.interpolate({
+const slideIn: CardStyleInterpolator = ({ current, layouts }) => {
+  const side = direction.running() === 'rtl' ? -1 : 1;
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
             inputRange: [0, 1],
-            outputRange: [layouts.screen.width, 0],
+            outputRange: [layouts.screen.width * side, 0],
             extrapolate: 'clamp',
           }),
-          inverted,
-        ),
-      },
-    ],
-  },
-});
+        },
+      ],
+    },
+  };
+};
 
 const fadeIn: CardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });
 

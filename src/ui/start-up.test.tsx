@@ -85,6 +85,17 @@ describe('direction', () => {
     expect(first()).toHaveTextContent('Back rtl');
   });
 
+  test('the settings are read once, before the first frame, which is drawn in them', async () => {
+    storageControl.data.set(SETTINGS_KEY, '{"lang":"en","mode":"night"}');
+    const release = storageControl.holdReads();
+    await startApp();
+    await act(async () => fontsControl.resolve());
+    await act(async () => release());
+    expect(first()).toHaveTextContent('Back rtl');
+    const settingsReads = storageControl.calls.filter(({ op, args }) => op === 'getItem' && args[0] === SETTINGS_KEY);
+    expect(settingsReads).toHaveLength(1);
+  });
+
   test('a left-to-right run slides from the right', async () => {
     directionControl.reset('ltr');
     storageControl.data.set(SETTINGS_KEY, '{"lang":"en"}');

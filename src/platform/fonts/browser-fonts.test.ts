@@ -56,3 +56,17 @@ test.each<[string, (made: ReturnType<typeof page>['made']) => Promise<void>, str
   await happen(made);
   await failed;
 });
+
+test('a second load of the same faces makes none again and ends when the first faces have', async () => {
+  const { host, added, made } = page();
+  const fonts = createBrowserFonts(host);
+  const first = jest.fn();
+  const second = jest.fn();
+  void fonts.load({ Bold: 1, Light: 2 }).then(first);
+  void fonts.load({ Bold: 1, Light: 2 }).then(second);
+  expect(added).toEqual(['Bold', 'Light']);
+  made.forEach((face) => face.settle(true));
+  await jest.runAllTimersAsync();
+  expect(first).toHaveBeenCalled();
+  expect(second).toHaveBeenCalled();
+});

@@ -14,16 +14,26 @@ export interface FontFaceHost {
 
 /**
  * Fonts through the browser's own FontFace API: each face is added to the page and loaded, all at once; the
- * load fails when any face fails or takes longer than the timeout.
+ * load fails when any face fails or takes longer than the timeout. A face asked for again is not made again:
+ * the later load waits on the one already under way, so loading can begin before the app asks.
  */
 export function createBrowserFonts(host: FontFaceHost, timeoutMs = FACE_TIMEOUT_MS): FontLoader {
+  const started = new Map<string, Promise<unknown>>();
+  const loadFace = (family: string, source: FontSource) => {
+    const src = `url(${JSON.stringify(host.uri(source))})`;
+    const key = `${family}\n${src}`;
+    let loading = started.get(key);
+    if (!loading) {
+      const face = host.face(family, src);
+      host.add(face);
+      loading = face.load();
+      started.set(key, loading);
+    }
+    return loading;
+  };
   return {
     async load(faces) {
-      const loads = Object.entries(faces).map(([family, source]) => {
-        const face = host.face(family, `url(${JSON.stringify(host.uri(source))})`);
-        host.add(face);
-        return face.load();
-      });
+      const loads = Object.entries(faces).map(([family, source]) => loadFace(family, source));
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new Error('font load timed out')), timeoutMs);

@@ -1,0 +1,2 @@
+// On the phone the fonts are loaded by the start-up gate alone.
+export {};

@@ -1,0 +1,2 @@
+/** On the phone storage answers at once, as it always has. */
+export function holdStorageWhileFirstFrameDraws(): void {}

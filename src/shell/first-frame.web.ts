@@ -1,0 +1,27 @@
+import { holdStorageUntil } from '@/platform/storage';
+
+/** A page in a background tab gets no frames: the hold ends after this long at the latest. */
+const LATEST_MS = 250;
+
+/** Settles once the frame now being drawn has been shown: the next frame has begun, and its work is done. */
+function frameShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, LATEST_MS);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(timer);
+          resolve();
+        }, 0),
+      ),
+    );
+  });
+}
+
+/**
+ * Called as the first full screen commits: the stores' first reads then wait until it has been shown, so that
+ * their answers and the redraws they bring come after the first frame rather than before it.
+ */
+export function holdStorageWhileFirstFrameDraws(): void {
+  holdStorageUntil(frameShown());
+}
