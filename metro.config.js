@@ -10,4 +10,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// In the browser a module runs when its import is first used rather than when its importer runs, so the start
+// runs only the code the first screen draws with.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 module.exports = config;
