@@ -1,17 +1,6 @@
-import { SERVICES_PAIRS } from '@/account/services-pairs';
-import { BOARD_PAIRS } from '@/groups/board-pairs';
-import { GROUP_PAIRS, GROUPS_PAIRS } from '@/groups/group-pairs';
-import { UNITS_PAIRS } from '@/groups/units-pairs';
-import { HOME_PAIRS } from '@/home/home-pairs';
-import { BASE_PAIRS } from '@/i18n/base-pairs';
-import { makeTranslate } from '@/i18n/dictionary';
+import { makeTranslate, TEXT_TABLES } from '@/i18n/dictionary';
 import { counted } from '@/i18n/nouns';
 import { translatorFor } from '@/i18n/translator';
-import { PRAYER_PAIRS } from '@/prayer/prayer-pairs';
-import { REFLECTIONS_PAIRS } from '@/reflections/reflections-pairs';
-import { AUTH_PAIRS } from '@/session/auth-pairs';
-import { DEMO_PAIRS } from '@/session/demo-pairs';
-import { PHASE4_PAIRS } from '@/world/phase4-pairs';
 
 import { MUSHAF_NOUNS, MUSHAF_PAIRS } from './mushaf-pairs';
 
@@ -39,20 +28,7 @@ test('the reader’s 77 texts are keyed "mu…" and read from the dictionary as 
 });
 
 test('no other table of the dictionary holds a key of the reader', () => {
-  const others = [
-    BASE_PAIRS,
-    AUTH_PAIRS,
-    HOME_PAIRS,
-    GROUPS_PAIRS,
-    GROUP_PAIRS,
-    BOARD_PAIRS,
-    REFLECTIONS_PAIRS,
-    SERVICES_PAIRS,
-    PRAYER_PAIRS,
-    PHASE4_PAIRS,
-    UNITS_PAIRS,
-    DEMO_PAIRS,
-  ];
+  const others = TEXT_TABLES.filter((table) => table !== MUSHAF_PAIRS);
   const clashes = others.flatMap((table) => Object.keys(table).filter((key) => key in MUSHAF_PAIRS));
   expect(clashes).toEqual([]);
 });
