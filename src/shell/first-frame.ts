@@ -1,2 +1,3 @@
-/** On the phone storage answers at once, as it always has. */
+// On the phone storage answers at once, as it always has.
 export function holdStorageWhileFirstFrameDraws(): void {}
+export function holdStorageWhileRedirectDraws(): void {}

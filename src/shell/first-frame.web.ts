@@ -24,9 +24,15 @@ function frameShown(): Promise<void> {
 /**
  * Called as the first full screen commits: the stores' first reads then wait until it has been shown, so that
  * their answers and the redraws they bring come after the first frame rather than before it. The launch route's
- * first frame is empty, so there its reads go at once and the screen it leads to comes sooner.
+ * first frame is empty, so there its reads go at once (the session must be read to know where to go), and the
+ * hold comes with the screen it redirects to.
  */
 export function holdStorageWhileFirstFrameDraws(): void {
   if (window.location.pathname === LAUNCH_PATH) return;
+  holdStorageUntil(frameShown());
+}
+
+/** Called as the launch route redirects: the reads that follow wait until the screen it leads to has been shown. */
+export function holdStorageWhileRedirectDraws(): void {
   holdStorageUntil(frameShown());
 }
