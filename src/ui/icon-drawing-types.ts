@@ -8,3 +8,6 @@ export interface IconSvgProps {
   strokeWidth: number;
   children: ReactNode;
 }
+
+/** How every icon is stroked, on both platforms. */
+export const ICON_STROKE = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,7 +1,7 @@
 import type { ElementType } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
-import type { IconSvgProps } from './icon-drawing-types';
+import { ICON_STROKE, type IconSvgProps } from './icon-drawing-types';
 
 /** The icon's square canvas, stroked and unfilled. */
 export function IconSvg({ testID, size, viewBox, stroke, strokeWidth, children }: IconSvgProps) {
@@ -11,11 +11,9 @@ export function IconSvg({ testID, size, viewBox, stroke, strokeWidth, children }
       width={size}
       height={size}
       viewBox={viewBox}
-      fill="none"
+      {...ICON_STROKE}
       stroke={stroke}
       strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
     >
       {children}
     </Svg>

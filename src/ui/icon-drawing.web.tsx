@@ -1,4 +1,4 @@
-import type { IconSvgProps } from './icon-drawing-types';
+import { ICON_STROKE, type IconSvgProps } from './icon-drawing-types';
 
 // The browser draws SVG itself: the icons of the first screen need no SVG library.
 
@@ -10,11 +10,9 @@ export function IconSvg({ testID, size, viewBox, stroke, strokeWidth, children }
       width={size}
       height={size}
       viewBox={viewBox}
-      fill="none"
+      {...ICON_STROKE}
       stroke={stroke}
       strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
       style={{ display: 'block', flexShrink: 0 }}
     >
       {children}
