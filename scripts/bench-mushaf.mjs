@@ -8,8 +8,9 @@
 import { chromium } from 'playwright-core';
 
 import { floorAyah, readJuzRows, serveFloors } from './bench/mushaf-floor.mjs';
+import { printReport } from './bench/mushaf-report.mjs';
 import { installPaintTiming } from './bench/paint-timing.mjs';
-import { chromiumPath, DEMO_SESSION, median, serve } from './bench/web-bench.mjs';
+import { chromiumPath, DEMO_SESSION, serve } from './bench/web-bench.mjs';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -165,8 +166,8 @@ async function run(browser, subject) {
       await quiet(page);
     }
     const top = landing(subject, SWITCHES.at(-1)[1]);
-    const notFontSize = await page.evaluate((selector) => window.__bench.fontSizeOf(selector), top.selector);
-    figures['text-size change'] = await subject.resize(page, { ...top, notFontSize });
+    const { fontSize } = await page.evaluate((selector) => window.__bench.lookOf(selector), top.selector);
+    figures['text-size change'] = await subject.resize(page, { ...top, notFontSize: fontSize });
     await quiet(page);
     const scroll = await page.evaluate(
       ({ selector, speed, limitMs }) => window.__bench.steadyScroll(selector, speed, limitMs),
@@ -185,25 +186,10 @@ async function run(browser, subject) {
 async function readerLook(browser, subject) {
   const { context, page } = await openPage(browser, subject, 1);
   try {
-    const { selector } = landing(subject, COLD_JUZ);
-    const typeOf = () =>
-      page.evaluate((sel) => {
-        const el = document.querySelector(sel);
-        const style = getComputedStyle(el);
-        return {
-          family: style.fontFamily
-            .split(',')[0]
-            .trim()
-            .replace(/^["']|["']$/g, ''),
-          fontSize: parseFloat(style.fontSize),
-          lineHeight: parseFloat(style.lineHeight),
-          width: el.parentElement.clientWidth,
-          align: getComputedStyle(el.parentElement).textAlign,
-        };
-      }, selector);
+    const ayah = landing(subject, COLD_JUZ);
+    const typeOf = () => page.evaluate((selector) => window.__bench.lookOf(selector), ayah.selector);
     const look = await typeOf();
-    const notFontSize = `${look.fontSize}px`;
-    await subject.resize(page, { ...landing(subject, COLD_JUZ), notFontSize });
+    await subject.resize(page, { ...ayah, notFontSize: look.fontSize });
     const { fontSize, lineHeight } = await typeOf();
     return { ...look, smaller: { fontSize, lineHeight } };
   } finally {
@@ -232,48 +218,6 @@ async function twoScreens(browser, floorUrl) {
   }
 }
 
-const fixed = (value, unit) => (unit === '%' ? value.toFixed(1) : value.toFixed(0));
-const ratio = (value, floorValue) => (floorValue > 0 ? `${(value / floorValue).toFixed(2)}x` : '–');
-
-function verdict(budget, value, wholeFloor) {
-  if (budget.ratio !== undefined) {
-    const r = wholeFloor > 0 ? value / wholeFloor : Infinity;
-    return `${r <= budget.ratio ? 'ok' : 'OVER'} (at most ${budget.ratio.toFixed(1)}x the whole juz')`;
-  }
-  return `${value <= budget.most ? 'ok' : 'OVER'} (at most ${budget.most} ${budget.unit})`;
-}
-
-function report(subjects, runs, look, upto) {
-  const med = (name, key) => median(runs[name].map((r) => r.figures[key]));
-  const [app, whole, screens] = subjects.map((s) => s.name);
-  console.log(
-    `\nMushaf reader against two static floors, headless chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844 touch, median of ${RUNS} runs each, taken in turns`,
-  );
-  console.log(
-    `floors: ${look.family} ${look.fontSize}/${look.lineHeight} px (after the size change ${look.smaller.fontSize}/${look.smaller.lineHeight}), ${look.width} px wide, ${look.align}; the two-screen floor draws the first ${Object.entries(
-      upto,
-    )
-      .map(([juz, n]) => `${n} ayat of juz' ${juz}`)
-      .join(', ')}; scrolling at ${SCROLL_PX_PER_S} px/s`,
-  );
-  const head = ['', app, whole, screens, `x ${whole}`, `x ${screens}`, 'budget'];
-  const widths = [28, 9, 12, 12, 14, 14, 0];
-  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(line(head));
-  for (const { key, unit, budget } of FIGURES) {
-    const [a, w, s] = [app, whole, screens].map((name) => med(name, key));
-    const cells = [`${key} (${unit})`, fixed(a, unit), fixed(w, unit), fixed(s, unit), ratio(a, w), ratio(a, s)];
-    console.log(`${line(cells)}  ${verdict({ ...budget, unit }, a, w)}`);
-  }
-  console.log('\nevery run (ms or %):');
-  for (const { key, unit } of FIGURES) {
-    const each = (name) => runs[name].map((r) => fixed(r.figures[key], unit)).join(' ');
-    console.log(`  ${key}: ${app} ${each(app)} | ${whole} ${each(whole)} | ${screens} ${each(screens)}`);
-  }
-  const scrolled = (name) => median(runs[name].map((r) => r.scrolled)).toFixed(0);
-  console.log(`  px scrolled: ${app} ${scrolled(app)} | ${whole} ${scrolled(whole)} | ${screens} ${scrolled(screens)}`);
-}
-
 const appServer = await serve(DIST);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 let floorServer = null;
@@ -290,7 +234,19 @@ try {
       runs[subject.name].push(await run(browser, subject));
     }
   }
-  report(subjects, runs, look, upto);
+  printReport({
+    figures: FIGURES,
+    names: subjects.map((subject) => subject.name),
+    runs,
+    look,
+    upto,
+    setup: {
+      slowdown: CPU_SLOWDOWN,
+      count: RUNS,
+      speed: SCROLL_PX_PER_S,
+      view: `${CONTEXT.viewport.width}x${CONTEXT.viewport.height}`,
+    },
+  });
 } finally {
   await browser.close();
   appServer.stop();

@@ -2,8 +2,9 @@
 // so it holds no outside names): long tasks, the paint of an ayah, and a steady scroll.
 //
 // An ayah counts as painted in the frame after the one in which its run is in the document with its text, crosses
-// the viewport and is set in a loaded face (and, after a size change, in the new size): the condition is looked at
-// in every animation frame, and the frame that follows the one in which it first held has drawn it.
+// the viewport, is neither hidden nor transparent and is set in a loaded face (and, after a size change, in the new
+// size): the condition is looked at in every animation frame, and the frame that follows the one in which it first
+// held has drawn it.
 
 /**
  * Installs `window.__bench`; with `cold` (an ayah and a time limit), starts watching for that ayah at once and
@@ -11,9 +12,16 @@
  */
 export function installPaintTiming(cold) {
   const tasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const note = (entries) => {
+    for (const entry of entries) tasks.push({ start: entry.startTime, duration: entry.duration });
+  };
+  const observer = new PerformanceObserver((list) => note(list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  // Entries not yet handed to the observer's callback.
+  const allTasks = () => {
+    note(observer.takeRecords());
+    return tasks;
+  };
 
   const unquote = (family) =>
     family
@@ -29,7 +37,9 @@ export function installPaintTiming(cold) {
     if (!el || !el.textContent.includes(text)) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
-    if (notFontSize && getComputedStyle(el).fontSize === notFontSize) return false;
+    // Not drawn while it or a box around it is hidden or transparent.
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    if (notFontSize && parseFloat(getComputedStyle(el).fontSize) === notFontSize) return false;
     return faceLoaded(el);
   };
 
@@ -70,7 +80,9 @@ export function installPaintTiming(cold) {
           const began = times[0];
           resolve({
             gaps: times.slice(1).map((time, i) => time - times[i]),
-            tasks: tasks.filter((task) => task.start >= began).map((task) => task.duration),
+            tasks: allTasks()
+              .filter((task) => task.start >= began)
+              .map((task) => task.duration),
             distance: box.scrollTop - from,
           });
           return;
@@ -84,10 +96,21 @@ export function installPaintTiming(cold) {
 
   window.__bench = {
     paintOf,
-    fontSizeOf: (selector) => getComputedStyle(document.querySelector(selector)).fontSize,
+    /** The face, size, line height (px) of an element's text, and the width and alignment of its paragraph. */
+    lookOf: (selector) => {
+      const el = document.querySelector(selector);
+      const style = getComputedStyle(el);
+      return {
+        family: unquote(style.fontFamily),
+        fontSize: parseFloat(style.fontSize),
+        lineHeight: parseFloat(style.lineHeight),
+        width: el.parentElement.clientWidth,
+        align: getComputedStyle(el.parentElement).textAlign,
+      };
+    },
     steadyScroll,
     /** When the latest long task ended, 0 before any. */
-    busyEnd: () => tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0),
+    busyEnd: () => allTasks().reduce((end, task) => Math.max(end, task.start + task.duration), 0),
     coldAt: null,
   };
   if (cold) paintOf(cold.ayah, cold.limitMs).then((t) => (window.__bench.coldAt = t));
