@@ -48,7 +48,8 @@ function landing(subject, juz) {
 
 /** Finds the navigation of the reader's screen above its element and sets the route's parameters on it. */
 function setParamsInPage({ ayah, params, limitMs }) {
-  const screen = document.querySelector('[data-testid="mushaf"]') ?? document.querySelector(ayah.selector);
+  const screen =
+    document.querySelector('[data-testid="mushaf"]') ?? document.querySelector('[data-testid^="plate.ayah."]');
   const key = screen && Object.keys(screen).find((k) => k.startsWith('__reactFiber$'));
   for (let fiber = key ? screen[key] : null; fiber; fiber = fiber.return) {
     const nav = fiber.memoizedProps?.value;

@@ -5,6 +5,16 @@ import { median } from './web-bench.mjs';
 const fixed = (value, unit) => (unit === '%' ? value.toFixed(1) : value.toFixed(0));
 const ratio = (value, floorValue) => (floorValue > 0 ? `${(value / floorValue).toFixed(2)}x` : '–');
 
+const LEGEND = [
+  '',
+  "Painted: the frame after the one in which the landing ayah (the juz's first) is in view, shown, in a loaded face.",
+  "Switch: from the change of the route's parameters (a floor: the swap of its content) to the new juz' painted.",
+  "Cold open: from the navigation in a fresh context to juz' 2 painted. Text-size change: from the tap on the",
+  "size (a floor: the change of its font size) to the ayah painted in the new size. Scroll: the rest of juz' 2 at",
+  'a steady speed; a frame over 50 ms is a gap of more than 50 ms between animation frames; a longest task of 0',
+  'means none over 50 ms. Ratios are of the medians of the same run; "–" where the floor\'s is 0.',
+];
+
 /** A budget is a ratio to the whole-juz' floor or a most. */
 function verdict(budget, value, wholeFloor) {
   if (budget.ratio !== undefined) {
@@ -39,6 +49,7 @@ export function printReport({ figures, names, runs, look, upto, setup }) {
     const cells = [`${key} (${unit})`, fixed(a, unit), fixed(w, unit), fixed(s, unit), ratio(a, w), ratio(a, s)];
     console.log(`${line(cells)}  ${verdict({ ...budget, unit }, a, w)}`);
   }
+  for (const text of LEGEND) console.log(text);
   console.log('\nevery run (ms or %):');
   for (const { key, unit } of figures) {
     const each = (name) => runs[name].map((r) => fixed(r.figures[key], unit)).join(' ');
