@@ -3,6 +3,7 @@ import { sql } from '@/platform/sql/memory';
 
 import { ayahKey } from './ayah-key';
 import { buildQuranAsset } from './fixture-db';
+import { QURAN_CONTENT_VERSION } from './names';
 import { createQuranDatabase } from './quran-database';
 import type { AyahRow } from './records';
 
@@ -138,5 +139,6 @@ describe('the bundled Qur’an text', () => {
     expect(facts.tafsir).toContain('Tanzil.net');
     expect(facts.text).toContain('quran-json');
     expect(facts.divisions).toContain('quran-meta');
+    expect(facts.content_version).toBe(QURAN_CONTENT_VERSION);
   });
 });
