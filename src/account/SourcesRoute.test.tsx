@@ -44,7 +44,7 @@ test('the credits in each language: kinds, lines and the tafsir change; the site
   expect(en[0]).toMatch(/^Qur’an text\. The Madani mushaf of the King Fahd Complex\. In the Uthmani script\. Inside/);
   expect(en[2]).toContain('Saheeh International');
   expect(en[4]).toBe('Typeface of the Qur’anic text. Amiri Quran. Licence: \u2066SIL Open Font License 1.1\u2069');
-  screen.unmount();
+  await screen.unmount();
   await openSources('ar');
   const ar = labels();
   expect(ar[1]).toMatch(/^التفسير\. تفسير الجلالين\./);
