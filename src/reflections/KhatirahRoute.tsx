@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeId } from '@/data/AppDataProvider';
-import { COMMENT_FAILURE } from '@/data/outcome-messages';
+import { COMMENT_FAILURE, COMMENTS_REFUSAL } from '@/data/outcome-messages';
 import { canDeleteReflection, contentOptions } from '@/data/permissions';
 import type { Reflection } from '@/data/records';
 import { TermsSheet } from '@/data/TermsSheet';
@@ -154,6 +154,12 @@ export default function KhatirahRoute() {
   let heading;
   if (thread.commentsFailed && comments.length === 0 && !thread.loading) {
     heading = <UnreachableNotice body="rfCommentsFailed" onRetry={thread.retry} />;
+  } else if (thread.commentsRefused && comments.length === 0 && !thread.loading) {
+    heading = (
+      <Text testID="kt.commentsRefused" variant="bodySm" color="muted">
+        {t(COMMENTS_REFUSAL[thread.commentsRefused])}
+      </Text>
+    );
   } else {
     const label =
       comments.length > 0 ? count(comments.length, 'comment') : thread.loading ? t('loading') : t('rfCommentsNone');
