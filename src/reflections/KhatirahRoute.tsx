@@ -173,7 +173,7 @@ export default function KhatirahRoute() {
 
   return (
     <View testID="kt.screen" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      {bar(`${lineMark(lang)}${nameIsolate(name)} · ${ref}`)}
+      {bar(`${lineMark(lang)}${nameIsolate(name)}${ref ? ` · ${ref}` : ''}`)}
       <KeyboardAvoidingView style={{ flex: 1 }}>
         <ScrollView
           testID="kt.list"
@@ -334,9 +334,11 @@ function ReflectionHead({ reflection: r, name, label, meId, groupAdmin, go }: Re
           />
         ) : null}
       </View>
-      <View style={{ alignItems: 'flex-start' }}>
-        <Badge tone="brand" label={label} />
-      </View>
+      {label ? (
+        <View style={{ alignItems: 'flex-start' }}>
+          <Badge tone="brand" label={label} />
+        </View>
+      ) : null}
       <Text variant="body">{pick(r.body, lang)}</Text>
     </Card>
   );
