@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Comment } from '@/data/records';
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { Avatar } from './Avatar';
