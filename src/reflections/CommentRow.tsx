@@ -33,6 +33,8 @@ export function TextAction({
       onPress={onPress}
       style={({ pressed }) => ({
         minHeight: layout.tapMin,
+        minWidth: layout.tapMin,
+        alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: space[1] + 2,
         borderRadius: radius.sm,
@@ -91,8 +93,10 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
               onPress={onLike}
               style={{
                 minHeight: layout.tapMin,
+                minWidth: layout.tapMin,
                 flexDirection: 'row',
                 alignItems: 'center',
+                justifyContent: 'center',
                 gap: space[1],
                 paddingHorizontal: space[1] + 2,
               }}

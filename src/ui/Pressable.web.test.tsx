@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { Pressable, type PressableProps } from './Pressable';
 
@@ -15,6 +14,12 @@ jest.mock('react-native', () => {
 });
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot }: { createRoot: (host: Element) => Root } = jest.requireActual('react-dom/client');
 
 let root: Root;
 let host: HTMLElement;
