@@ -21,6 +21,8 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type AcceptedListener = (request: AcceptedRequest) => void;
 export type NoSuchRouteListener = () => void;
+/** Told once a refusal of the token in use has cleared it. */
+export type RefusedListener = () => void;
 
 export interface RestClientDeps {
   config: AppConfig;
@@ -64,6 +66,7 @@ export function createRestClient(deps: RestClientDeps) {
   let pending: Promise<void> | null = null;
   let onAccepted: AcceptedListener | null = null;
   let onNoSuchRoute: NoSuchRouteListener | null = null;
+  let onRefused: RefusedListener | null = null;
 
   async function load(): Promise<void> {
     try {
@@ -124,7 +127,11 @@ export function createRestClient(deps: RestClientDeps) {
 
     if (status === 401) {
       // A refusal of an older token must not clear one set since the request went out.
-      if (epoch === sentEpoch) await setToken(null);
+      if (epoch === sentEpoch) {
+        await setToken(null);
+        const listener = onRefused;
+        if (sentToken && listener) notify(listener);
+      }
       return { ok: false, kind: 'unauthorised', code: errorCode(data), data };
     }
     if (!isSuccess(status)) {
@@ -200,6 +207,9 @@ export function createRestClient(deps: RestClientDeps) {
     },
     setNoSuchRouteListener(listener: NoSuchRouteListener | null): void {
       onNoSuchRoute = listener;
+    },
+    setRefusedListener(listener: RefusedListener | null): void {
+      onRefused = listener;
     },
   };
 }

@@ -65,7 +65,7 @@ test('server reports: the rows of an admin’s review, with every field read or 
     report('r2', { groupId: 'g9', targetKind: 'member', targetId: '' }),
     report('r7', { groupId: 'g9', targetId: '' }),
   ]);
-  expect(fromServerReports({ rows }, 'g9')).toEqual([]);
+  expect(fromServerReports({ rows }, 'g9')).toBeNull();
 });
 
 test('the decisions offered per kind, in their order', () => {

@@ -91,7 +91,8 @@ export function useGroupMembers(groupId: string | null): GroupMembers {
   const key = source === 'server' && groupId ? readKey('members', groupId, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.members(groupId ?? '');
-    return result.ok ? { rows: fromServerMembers(result.data), failed: false } : { rows: [], failed: true };
+    const rows = result.ok ? fromServerMembers(result.data) : null;
+    return rows ? { rows, failed: false } : { rows: [], failed: true };
   });
   const held = answerFor(answer, key);
 
@@ -165,7 +166,7 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
     key,
     async () => {
       const result = await api.board(groupId ?? '');
-      return result.ok ? fromServerBoard(result.data, cellsOf(group?.unit ?? 'juz')) : [];
+      return (result.ok ? fromServerBoard(result.data, cellsOf(group?.unit ?? 'juz')) : null) ?? [];
     },
     onServer ? groupId : null,
   );
@@ -205,9 +206,9 @@ export function useGroupRules(groupId: string | null): GroupRules {
   const key = source === 'server' && groupId ? readKey('rules', groupId, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.group(groupId ?? '');
-    if (!result.ok) return { text: null };
-    const rulesText = isPlainObject(result.data) ? result.data.rulesText : undefined;
-    return { text: typeof rulesText === 'string' ? rulesText : '' };
+    // A reply without its rules text is no read: shown as empty, saving would write over the real rules.
+    const rulesText = result.ok && isPlainObject(result.data) ? result.data.rulesText : undefined;
+    return { text: typeof rulesText === 'string' ? rulesText : null };
   });
   const held = answerFor(answer, key);
 
@@ -236,7 +237,7 @@ export function useGroupRules(groupId: string | null): GroupRules {
   return useMemo(
     () => ({
       data,
-      loading: reach === 'unreachable' || (source === 'server' && (held?.text ?? null) === null),
+      loading: source === 'server' && held === undefined,
       failed: reach === 'unreachable' || serverFailed,
       retry: hub.reload,
       source,

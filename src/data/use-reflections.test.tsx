@@ -143,7 +143,8 @@ describe('on the server', () => {
         ]),
     });
     const { result } = await mountHook(() => useReflectionFeed('g 1'));
-    expect(hub.sent('GET /reflections?group=g%201')).toHaveLength(2);
+    // The member's id arrives with GET /me after the feed was asked for: it marks the own rows without a new read.
+    expect(hub.sent('GET /reflections?group=g%201')).toHaveLength(1);
     expect(result.current.data).toEqual([
       {
         id: 'r1',
@@ -164,11 +165,11 @@ describe('on the server', () => {
   });
 
   test.each<[string, unknown, boolean]>([
-    ['a reply that is no list', { rows: [] }, false],
+    ['a reply that is no list', { rows: [] }, true],
     ['a 404', 404, false],
     ['a 403', 403, false],
     ['a 500', 500, true],
-  ])('%s gives an empty feed, failed only for a failure', async (_label, reply, failed) => {
+  ])('%s gives an empty feed, failed unless the feed is gone', async (_label, reply, failed) => {
     testServer().serve({
       'GET /reflections': () => (typeof reply === 'number' ? json(reply, { error: 'x' }) : json(200, reply)),
     });

@@ -17,6 +17,7 @@ import { deviceComment, deviceReflection } from './device-records';
 import type { Comment, Reflection } from './records';
 import { fromServerComments, fromServerReflection, fromServerReflections } from './reflection-rows';
 import { removeContent } from './remove-content';
+import { rowsOf } from './server-rows';
 import { reportsAfterDelete } from './reports';
 import type { DataSource } from './source';
 
@@ -70,19 +71,21 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
   const hub = useAppData();
   const { source, reach, lists, surahNames, meId, revision, deleted, mutate } = hub;
   const { groups } = useGroups();
-  const { name } = useSession();
+  const { name, phone } = useSession();
   const blocked = useBlockedIds();
 
-  const key = source === 'server' ? readKey('feed', filter, meId, revision) : null;
+  // The member's id marks the own rows when it arrives; it changes no row, so it is no input of the read.
+  const key = source === 'server' ? readKey('feed', filter, phone, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.reflections(filter === 'all' ? null : filter);
-    if (result.ok) return { data: result.data, at: Date.now(), failed: false };
-    return { data: [], at: Date.now(), failed: readOutcomeOf(result) === 'failed' };
+    const at = Date.now();
+    if (result.ok) return { data: result.data, at, failed: rowsOf(result.data) === null };
+    return { data: [], at, failed: readOutcomeOf(result) === 'failed' };
   });
   const held = answerFor(answer, key);
-  // Surah names that arrive after the read label its rows again without reading them again.
+  // Surah names and the member's id that arrive after the read label its rows again without reading them again.
   const serverRows = useMemo(
-    () => (held ? fromServerReflections(held.data, surahNames, meId, held.at) : undefined),
+    () => (held && !held.failed ? (fromServerReflections(held.data, surahNames, meId, held.at) ?? []) : undefined),
     [held, surahNames, meId],
   );
 
@@ -160,16 +163,17 @@ export function useReflectionThread(id: string | null, group: string | null = nu
   const singleAnswer = useCurrentRead(singleKey, async (): Promise<Single> => {
     const result = await api.reflection(id ?? '');
     const at = Date.now();
-    if (result.ok) return { id: id ?? '', row: isPlainObject(result.data) ? result.data : {}, failed: false, at };
-    return { id: id ?? '', row: null, failed: readOutcomeOf(result) === 'failed', at };
+    if (result.ok && isPlainObject(result.data)) return { id: id ?? '', row: result.data, failed: false, at };
+    return { id: id ?? '', row: null, failed: result.ok || readOutcomeOf(result) === 'failed', at };
   });
   const single = answerFor(singleAnswer, singleKey);
 
   const commentsKey = source === 'server' && id !== null ? readKey('comments', id, revision) : null;
   const commentsAnswer = useCurrentRead(commentsKey, async () => {
     const result = await api.comments(id ?? '');
-    if (result.ok) return { rows: fromServerComments(result.data, Date.now()), failed: false };
-    return { rows: [] as Omit<Comment, 'liked'>[], failed: readOutcomeOf(result) === 'failed' };
+    const rows = result.ok ? fromServerComments(result.data, Date.now()) : null;
+    if (rows) return { rows, failed: false };
+    return { rows: [] as Omit<Comment, 'liked'>[], failed: result.ok || readOutcomeOf(result) === 'failed' };
   });
   const heldComments = answerFor(commentsAnswer, commentsKey);
 

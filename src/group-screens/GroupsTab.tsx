@@ -23,6 +23,7 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { Text } from '@/ui/Text';
+import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
 /** The tag of a group's reading unit. */
 export const UNIT_TAG_KEY: Readonly<Record<ReadingUnit, TextKey>> = {
@@ -110,7 +111,7 @@ function InvitationsRow({ count }: { count: number }) {
 
 /** Every group the member belongs to, and the ways to start or join another. */
 export default function GroupsTab() {
-  const { groups, loading, refresh, isDemo } = useGroups();
+  const { groups, loading, refresh, isDemo, writeRoute } = useGroups();
   const source = useDataSource();
   const { data: invites } = usePendingInvites();
   const { t } = useT();
@@ -141,7 +142,11 @@ export default function GroupsTab() {
             {t('loading')}
           </Text>
         ) : groups.length === 0 ? (
-          <EmptyState />
+          writeRoute === 'unreachable' ? (
+            <UnreachableNotice onRetry={refresh} />
+          ) : (
+            <EmptyState />
+          )
         ) : (
           groups.map((group) => <GroupCard key={group.id} group={group} />)
         )}

@@ -67,7 +67,7 @@ import { readLeftText, timingLine } from './portion-texts';
 import { activeHoldFor, holdsOf, soonest, type ReaderHold } from './reader-holds';
 import { parseAtParam, readerParams, type RawParam } from './reader-params';
 import { LANDING_MARGIN, pageAt, portionOffsets, progressAt } from './reader-progress';
-import { READING_BAR_CLEARANCE } from './reader-sizes';
+import { contentBottomPadding, TOOLBAR_ONE_ROW_MIN } from './reader-sizes';
 import { ReadingBar } from './ReadingBar';
 import { markReader } from './reader-marks';
 import {
@@ -1029,6 +1029,7 @@ export default function MushafTab() {
     );
   })();
 
+  const narrowToolbar = windowWidth < TOOLBAR_ONE_ROW_MIN;
   const toolbar = (
     <View
       testID="mushaf.toolbar"
@@ -1036,15 +1037,21 @@ export default function MushafTab() {
       onLayout={(e) => takeToolbarHeight(e.nativeEvent.layout.height)}
       style={{
         flexDirection: 'row',
+        // A narrow screen gives the surah's name a line of its own, so that it is never cut.
+        flexWrap: narrowToolbar ? 'wrap' : 'nowrap',
         alignItems: 'center',
         gap: space[3],
+        rowGap: space[2],
         paddingVertical: TOOLBAR_PAD,
         paddingHorizontal: space[4],
         marginHorizontal: -space[4],
         backgroundColor: colors.surface.page,
       }}
     >
-      <View testID="mushaf.title" style={{ flexShrink: 1 }}>
+      <View
+        testID="mushaf.title"
+        style={narrowToolbar ? { flexBasis: '100%', alignItems: 'flex-start' } : { flexShrink: 1 }}
+      >
         <Tag label={chipLabel} selected={false} onPress={() => router.push('/mushaf-index')} />
       </View>
       <View style={{ flex: 1 }} />
@@ -1117,7 +1124,7 @@ export default function MushafTab() {
             contentContainerStyle={{
               paddingTop: space[2],
               paddingHorizontal: space[4],
-              paddingBottom: space[8] + (barShown ? READING_BAR_CLEARANCE : 0),
+              paddingBottom: contentBottomPadding({ fullScreen, barShown, bottomInset: insets.bottom }),
               gap: space[3],
             }}
           >

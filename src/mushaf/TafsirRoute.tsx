@@ -5,8 +5,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { appConfig } from '@/api/config';
 import { useDataSource } from '@/data/AppDataProvider';
 import { useBookmarks } from '@/data/use-bookmarks';
+import { pairSide } from '@/groups/fill-pair';
 import { useT } from '@/i18n/translator';
 import { juzOf, safeAllSurahs, safeAyatByJuz, safeTafsirFor, type AyahRow } from '@/quran';
+import { RECITER } from '@/recitation/archive';
 import { useRecitation } from '@/recitation/RecitationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Badge } from '@/ui/Badge';
@@ -265,7 +267,7 @@ interface PlayerCardProps {
 
 /** The round play button with the reciter, and what playing means. */
 function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
-  const { t } = useT();
+  const { t, lang } = useT();
   const { colors, space, radius } = useTheme();
   return (
     <Card testID="tafsir.player" elevation="none" pad="md" style={{ gap: space[2] }}>
@@ -288,7 +290,7 @@ function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
         </Pressable>
         <View style={{ flex: 1, minWidth: 0 }}>
           <Text variant="bodyStrong" color="strong" numberOfLines={1}>
-            {t('reciterName')}
+            {pairSide(RECITER.name, lang)}
           </Text>
           <Text variant="caption" color="muted">
             {t('reciterRole')}

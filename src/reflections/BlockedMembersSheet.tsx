@@ -142,7 +142,8 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
     );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    // The sheet slides itself in; the layer around it has no motion of its own.
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           {visible ? (
