@@ -564,7 +564,13 @@ function EraseDialog({
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       {visible ? (
-        <Sheet variant="dialog" onDismiss={onClose} dismissOnScrim={false} dismissLabel={t('cancel')}>
+        <Sheet
+          variant="dialog"
+          onDismiss={onClose}
+          dismissOnScrim={false}
+          dismissLabel={t('cancel')}
+          label={t('svcResetConfirmTitle')}
+        >
           <View testID="erase" style={{ gap: space[3], alignItems: 'center' }}>
             <Glyph name="triangle-alert" />
             <Text variant="h4" color="strong" align="center" accessibilityRole="header">

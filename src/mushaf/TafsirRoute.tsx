@@ -121,7 +121,7 @@ export default function TafsirRoute() {
 
   return (
     <View testID="tafsir" style={{ flex: 1 }}>
-      <Sheet onDismiss={close} dismissLabel={t('cancel')} snapPoints={SNAP_POINTS}>
+      <Sheet onDismiss={close} dismissLabel={t('cancel')} label={t('titleTafsir')} snapPoints={SNAP_POINTS}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
           <View style={{ flex: 1, minWidth: 0 }}>
             <Text testID="sheet.title" variant="h3" color="strong" accessibilityRole="header">
