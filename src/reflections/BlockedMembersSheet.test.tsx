@@ -11,6 +11,11 @@ import { BlockedMembersSheet } from './BlockedMembersSheet';
 const settle = () => act(async () => undefined);
 const rows = () => screen.queryAllByTestId(/^blocked\.row\.[^.]+$/).map((r) => r.props.testID.slice(12));
 
+test('the layer has no motion of its own: the sheet inside it slides itself', async () => {
+  await renderWithProviders(<BlockedMembersSheet visible onClose={jest.fn()} />, { lang: 'en' });
+  expect(hostsOfType(screen.toJSON(), 'Modal').map((m) => m.props.animationType)).toEqual(['none']);
+});
+
 describe('the blocked members sheet on the server', () => {
   let server: TestServer;
   let blocks: unknown[];
@@ -53,9 +58,4 @@ describe('the blocked members sheet on the server', () => {
     expect(screen.getByTestId('blocked.success')).toHaveTextContent('Sami is unblocked');
     expect(server.seen.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual(['/me/blocks/u8']);
   });
-});
-
-test('the layer has no motion of its own: the sheet inside it slides itself', async () => {
-  await renderWithProviders(<BlockedMembersSheet visible onClose={jest.fn()} />, { lang: 'en' });
-  expect(hostsOfType(screen.toJSON(), 'Modal').map((m) => m.props.animationType)).toEqual(['none']);
 });
