@@ -37,6 +37,10 @@ export interface GroupMembers {
 export interface JuzBoard {
   data: BoardCell[];
   loading: boolean;
+  /** The last server read failed or its reply held no readable cell. */
+  failed: boolean;
+  /** The server answered, but with no readable cell. */
+  unreadable: boolean;
   source: DataSource;
   retry: () => Promise<void>;
 }
@@ -167,7 +171,12 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
     key,
     async () => {
       const result = await api.board(groupId ?? '');
-      return (result.ok ? fromServerBoard(result.data, cellsOf(group?.unit ?? 'juz')) : null) ?? [];
+      const cells = result.ok ? fromServerBoard(result.data, cellsOf(group?.unit ?? 'juz')) : null;
+      return {
+        cells: cells ?? [],
+        failed: cells === null || cells.length === 0,
+        unreadable: result.ok && !cells?.length,
+      };
     },
     onServer ? groupId : null,
   );
@@ -175,7 +184,7 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
   const data = useMemo((): BoardCell[] => {
     if (!group) return [];
     const completed = completedFor(group.id);
-    if (source === 'server') return answer?.value ?? [];
+    if (source === 'server') return answer?.value.cells ?? [];
     if (source === 'demo') return demoBoard(group, lang, word, completed);
     if (reach !== 'device') return [];
     const cells: BoardCell[] = Array.from({ length: cellsOf(group.unit) }, (_, i) => ({
@@ -194,7 +203,14 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
   }, [group, source, answer, lang, word, reach, name, completedFor]);
 
   return useMemo(
-    () => ({ data, loading: onServer && group !== null && answer === null, source, retry: hub.reload }),
+    () => ({
+      data,
+      loading: onServer && group !== null && answer === null,
+      failed: onServer && answer?.value.failed === true,
+      unreadable: onServer && answer?.value.unreadable === true,
+      source,
+      retry: hub.reload,
+    }),
     [data, onServer, group, answer, source, hub.reload],
   );
 }

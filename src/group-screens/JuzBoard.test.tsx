@@ -19,7 +19,7 @@ test('an empty board is thirty open tiles in juz’ order; a tap hands over the 
   await renderWithProviders(<JuzBoard cells={[]} onSelect={onSelect} />, { lang: 'ar' });
   const tiles = screen.getAllByTestId(/^board\.tile\.\d+$/);
   expect(tiles).toHaveLength(30);
-  expect(tiles[19]).toHaveProp('accessibilityLabel', '٢٠');
+  expect(tiles[19]).toHaveProp('accessibilityLabel', '٢٠ — متاح');
   expect(within(tile(20)).getByText('٢٠')).toBeOnTheScreen();
   expect(screen.getByTestId('board.tile.20.name')).toHaveTextContent('—');
   await fireEvent.press(tile(20));

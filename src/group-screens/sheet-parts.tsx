@@ -48,7 +48,7 @@ export function RouteSheet({ title, onClose, capped = false, children, testID }:
   const { space } = useTheme();
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Sheet onDismiss={onClose} dismissLabel={t('cancel')} capped={capped}>
+      <Sheet onDismiss={onClose} dismissLabel={t('cancel')} label={title} capped={capped}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
           <Text testID="sheet.title" variant="h3" color="strong" style={[{ flex: 1, minWidth: 0 }, BREAK_LONG_WORDS]}>
             {title}

@@ -39,7 +39,13 @@ export function BlockStep(props: StepProps & { author: string }) {
 
   return (
     <View testID="mod.block" style={{ flex: 1 }}>
-      <Sheet variant="dialog" dismissOnScrim={false} dismissLabel={t('cancel')} onDismiss={props.close}>
+      <Sheet
+        variant="dialog"
+        dismissOnScrim={false}
+        dismissLabel={t('cancel')}
+        label={t(blocked ? 'ugcUnblockMember' : 'ugcBlockMember')}
+        onDismiss={props.close}
+      >
         <DangerGlyph icon="ban" />
         <Text testID="mod.block.title" variant="h3" color="strong" align="center" style={BREAK_LONG_WORDS}>
           {t(blocked ? 'ugcUnblockMember' : 'ugcBlockMember')}

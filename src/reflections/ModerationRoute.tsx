@@ -97,7 +97,7 @@ export default function ModerationRoute() {
   if (params.id === null) {
     return (
       <View testID="mod.missing" style={{ flex: 1 }}>
-        <Sheet onDismiss={exit.close} dismissLabel={t('cancel')}>
+        <Sheet onDismiss={exit.close} dismissLabel={t('cancel')} label={t('rfReportTitle')}>
           <SheetHeader icon="flag" title={t('rfReportTitle')} onClose={exit.close} />
           <Text variant="body">{t('rfTargetMissing')}</Text>
           <Button testID="mod.back" variant="secondary" size="md" block label={t('back')} onPress={exit.close} />
