@@ -176,16 +176,18 @@ test('peer down: members and rules show the unreachable notice; back up, "Try ag
   peer,
 }) => {
   await signedIn(page, peer, '/group?id=g1');
-  await expect(page.getByTestId('group.screen')).toBeVisible();
-  await peer.setOnline(false);
+  // The board's read is answered before the peer goes down: the group screen then holds no notice of its own.
+  await expect(page.getByTestId('board')).toBeVisible();
+  peer.setOnline(false);
   await page.getByTestId('tabs.rules').tap();
   await expect(page.getByTestId('rules.screen').getByTestId('unreachable')).toBeVisible();
   await expect(page.getByTestId('rules.button')).toHaveCount(0);
   await page.goBack();
   await page.getByTestId('tabs.members').tap();
-  await expect(page.getByTestId('unreachable')).toBeVisible();
-  await peer.setOnline(true);
-  await page.getByTestId('retryButton').tap();
+  const notice = page.getByTestId('unreachable');
+  await expect(notice).toBeVisible();
+  peer.setOnline(true);
+  await notice.getByTestId('retryButton').tap();
   await expect(page.getByTestId(/^members\.row\.[^.]+$/)).toHaveCount(2);
 });
 

@@ -372,7 +372,13 @@ export default function AccountTab() {
                   {t(row.label)}
                 </Text>
                 {row.meta ? (
-                  <Text testID={`account.row.${row.id}.meta`} variant="bodySm" color="muted" numberOfLines={1}>
+                  <Text
+                    testID={`account.row.${row.id}.meta`}
+                    variant="bodySm"
+                    color="muted"
+                    numberOfLines={2}
+                    style={{ flexShrink: 1 }}
+                  >
                     {row.meta}
                   </Text>
                 ) : null}
@@ -564,7 +570,13 @@ function EraseDialog({
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       {visible ? (
-        <Sheet variant="dialog" onDismiss={onClose} dismissOnScrim={false} dismissLabel={t('cancel')}>
+        <Sheet
+          variant="dialog"
+          onDismiss={onClose}
+          dismissOnScrim={false}
+          dismissLabel={t('cancel')}
+          label={t('svcResetConfirmTitle')}
+        >
           <View testID="erase" style={{ gap: space[3], alignItems: 'center' }}>
             <Glyph name="triangle-alert" />
             <Text variant="h4" color="strong" align="center" accessibilityRole="header">

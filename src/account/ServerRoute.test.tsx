@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as client from '@/api/client';
 import { getApiBase, setApiBase } from '@/api/client';
 import { appConfig } from '@/api/config';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
@@ -147,6 +148,19 @@ test('Disconnect goes without a server; when that cannot be stored, field and ad
   expect(screen.getByTestId('server.address').props.value).toBe('');
   expect(screen.queryByTestId('server.disconnect')).toBeNull();
   expect(await getApiBase()).toBeNull();
+});
+
+test.each<[string, boolean]>([
+  ['https://build.example', false],
+  ['https://other.example', true],
+])('the build’s server card waits for the address in use: %s shows it: %p', async (inUse, shown) => {
+  jest.replaceProperty(appConfig, 'apiUrl', 'https://build.example');
+  let answer: (base: string) => void = () => undefined;
+  jest.spyOn(client, 'getApiBase').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openServer();
+  expect(screen.queryByTestId('server.build')).toBeNull();
+  await act(async () => answer(inUse));
+  expect(screen.queryByTestId('server.build') !== null).toBe(shown);
 });
 
 test('a fixed-server build shows the build’s address and checks it without storing anything', async () => {

@@ -49,7 +49,8 @@ export default function ServerRoute() {
   const custom = appConfig.allowsCustomServer;
   const buildUrl = appConfig.apiUrl;
   const [address, setAddress] = useState(custom ? '' : (buildUrl ?? ''));
-  const [base, setBase] = useState<string | null>(null);
+  // Undefined until the address in use has been read.
+  const [base, setBase] = useState<string | null | undefined>(undefined);
   const [check, setCheck] = useState<Check>({ state: 'idle' });
   // A disconnect whose empty address could not be stored.
   const [unchanged, setUnchanged] = useState(false);
@@ -63,7 +64,7 @@ export default function ServerRoute() {
         setBase(answer);
         if (answer) setAddress(answer);
       },
-      () => undefined,
+      () => mounted.current && setBase(null),
     );
     return () => {
       mounted.current = false;
@@ -260,7 +261,7 @@ export default function ServerRoute() {
             ) : null}
           </Card>
         ) : null}
-        {custom && buildUrl && buildUrl !== base ? (
+        {custom && buildUrl && base !== undefined && buildUrl !== base ? (
           <View testID="server.build" style={{ gap: space[2] }}>
             <Text variant="bodySm">{tf('svcServerBuildNote', { url: ltr(buildUrl) })}</Text>
             <Button
@@ -272,7 +273,7 @@ export default function ServerRoute() {
             />
           </View>
         ) : null}
-        {custom && (base !== null || serverBacked) ? (
+        {custom && ((base !== null && base !== undefined) || serverBacked) ? (
           <Button
             testID="server.disconnect"
             label={t('serverDisconnect')}

@@ -18,6 +18,7 @@ import { useSession } from '@/session/SessionProvider';
 import { recordTermsVersion, useAppData } from './AppDataProvider';
 import { answerFor, readKey, useCurrentRead } from './current-read';
 import { fromServerBoard, fromServerMembers } from './group-rows';
+import { ownEntry, withEntry } from './own-entry';
 import type { GroupMember, QueueItem } from './records';
 import { QUEUE } from './review-queue';
 import { DEVICE_MEMBER_ID, type DataSource } from './source';
@@ -100,7 +101,7 @@ export function useGroupMembers(groupId: string | null): GroupMembers {
   });
   const held = answerFor(answer, key);
 
-  const kept = groupId ? lists.members[groupId] : undefined;
+  const kept = groupId ? ownEntry(lists.members, groupId) : undefined;
   const data = useMemo((): GroupMember[] => {
     if (source === 'server') return held?.rows ?? [];
     if (source === 'demo') {
@@ -123,12 +124,12 @@ export function useGroupMembers(groupId: string | null): GroupMembers {
       if (source === 'demo') {
         mutate((now) => {
           const admin = group?.admin ?? false;
-          const roster = demoRoster({ groupId, kept: now.members[groupId], admin, readerCells });
+          const roster = demoRoster({ groupId, kept: ownEntry(now.members, groupId), admin, readerCells });
           const next =
             action === 'promote'
               ? roster.map((m) => (m.id === memberId ? { ...m, role: 'admin' as const } : m))
               : roster.filter((m) => m.id !== memberId);
-          return { ...now, members: { ...now.members, [groupId]: next } };
+          return { ...now, members: withEntry(now.members, groupId, next) };
         });
         return true;
       }
@@ -230,14 +231,14 @@ export function useGroupRules(groupId: string | null): GroupRules {
 
   let data = '';
   if (source === 'server') data = held?.text ?? '';
-  else if (groupId && reach !== 'unreachable') data = lists.rules[groupId] ?? '';
+  else if (groupId && reach !== 'unreachable') data = ownEntry(lists.rules, groupId) ?? '';
 
   const save = useCallback(
     async (rulesText: string): Promise<GroupTextOutcome> => {
       if (!groupId) return 'failed';
       if (reach === 'unreachable') return 'offline';
       if (source !== 'server') {
-        mutate((now) => ({ ...now, rules: { ...now.rules, [groupId]: rulesText } }));
+        mutate((now) => ({ ...now, rules: withEntry(now.rules, groupId, rulesText) }));
         return 'ok';
       }
       const result = await api.updateGroup(groupId, { rulesText });

@@ -22,6 +22,7 @@ import {
   type ReadRefusal,
 } from './outcomes';
 import { deviceComment, deviceReflection } from './device-records';
+import { ownEntry, withEntry } from './own-entry';
 import type { Comment, Reflection } from './records';
 import { fromServerComments, fromServerReflection, fromServerReflections } from './reflection-rows';
 import { removeContent } from './remove-content';
@@ -203,7 +204,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
     if (source === 'server') items = heldComments?.rows ?? [];
     else if (reach === 'unreachable' || id === null) items = [];
     else {
-      items = (lists.comments[id] ?? []).map((c) => ({
+      items = (ownEntry(lists.comments, id) ?? []).map((c) => ({
         ...c,
         authorId: c.authorId ?? knownAuthorId(c.author),
       }));
@@ -223,7 +224,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
       const made = deviceComment(body, { name, meId }, Date.now());
       mutate((lists) => ({
         ...lists,
-        comments: { ...lists.comments, [id]: [...(lists.comments[id] ?? []), made] },
+        comments: withEntry(lists.comments, id, [...(ownEntry(lists.comments, id) ?? []), made]),
         reflections: lists.reflections.map((r) => (r.id === id ? { ...r, comments: r.comments + 1 } : r)),
       }));
       return 'ok';
@@ -280,7 +281,7 @@ export function useDeleteReflection(): DeleteReflection {
       if (source !== 'server') {
         if (!lists.reflections.some((r) => r.id === reflectionId)) return 'gone';
         mutate((now) => {
-          const commentIds = (now.comments[reflectionId] ?? []).map((c) => c.id);
+          const commentIds = (ownEntry(now.comments, reflectionId) ?? []).map((c) => c.id);
           return {
             ...now,
             ...removeContent(now, 'reflection', reflectionId),

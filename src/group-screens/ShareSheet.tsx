@@ -150,6 +150,7 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
       <Button
         testID="reserve.openHeld"
         block
+        wrap
         label={tf('boardOpenHeld', { held: shareLabel(held, lang, true) })}
         leading={<Icon name="book-open" size={18} color="onDark" />}
         onPress={openHeld}
