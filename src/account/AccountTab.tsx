@@ -372,7 +372,13 @@ export default function AccountTab() {
                   {t(row.label)}
                 </Text>
                 {row.meta ? (
-                  <Text testID={`account.row.${row.id}.meta`} variant="bodySm" color="muted" numberOfLines={1}>
+                  <Text
+                    testID={`account.row.${row.id}.meta`}
+                    variant="bodySm"
+                    color="muted"
+                    numberOfLines={2}
+                    style={{ flexShrink: 1 }}
+                  >
                     {row.meta}
                   </Text>
                 ) : null}

@@ -86,25 +86,33 @@ test('a server that answers is stored and used: the health card, "Connected", an
   expect(screen.getByTestId('server.signInNeeded')).toBeTruthy();
 });
 
-test('a countries value that is not a number and channels that are not a list show no line', async () => {
-  health = () => ({ status: 200, body: JSON.stringify({ channels: 'sms', countries: '22' }) });
+test.each<[unknown, string | null]>([
+  ['22', '22'],
+  [1e309, null],
+  [-5, null],
+  [2.5, null],
+  ['many', null],
+  [0, '0'],
+])('a countries value of %p shows %p; channels that are not a list show no line', async (countries, shown) => {
+  health = () => ({ status: 200, body: JSON.stringify({ channels: 'sms', countries }).replace('null', '1e309') });
   await openServer();
   await connectTo('https://srv.example');
   expect(screen.getByTestId('server.ok')).toBeTruthy();
   expect(screen.queryByTestId('server.channels')).toBeNull();
-  expect(screen.queryByTestId('server.countries')).toBeNull();
+  if (shown === null) expect(screen.queryByTestId('server.countries')).toBeNull();
+  else expect(screen.getByTestId('server.countries')).toHaveTextContent(`Countries accepted for sign-in: ${shown}`);
 });
 
-test.each<[string, () => HttpResponse]>([
-  ['a closed port', () => Promise.reject(new Error('refused')) as never],
-  ['a 500', () => ({ status: 500, body: '{}' })],
-  ['a reply that is not JSON', () => ({ status: 200, body: '<html>' })],
-])('%s fails the check and keeps the address in effect', async (_, reply) => {
+test.each<[string, () => HttpResponse, RegExp]>([
+  ['a closed port', () => Promise.reject(new Error('refused')) as never, /Could not reach the server/],
+  ['a 500', () => ({ status: 500, body: '{}' }), /The address answered, but not as the server does/],
+  ['a reply that is not JSON', () => ({ status: 200, body: '<html>' }), /The address answered, but not as the server/],
+])('%s fails the check, saying what happened, and keeps the address in effect', async (_, reply, said) => {
   await setApiBase('https://old.example');
   health = reply;
   await openServer();
   await connectTo('https://srv.example');
-  expect(screen.getByTestId('server.failed')).toHaveTextContent(/Could not reach the server/);
+  expect(screen.getByTestId('server.failed')).toHaveTextContent(said);
   expect(screen.getByTestId('server.unchanged')).toHaveTextContent(
     'The address was not saved; the previous setting is unchanged.',
   );

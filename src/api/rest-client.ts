@@ -107,8 +107,37 @@ export function createRestClient(deps: RestClientDeps) {
     return http.send({ method, url, headers, body: text, timeoutMs });
   }
 
+  // Rises when a write is sent and when it completes: a read sent before may not hold what it changed.
+  let writes = 0;
+  const readsOut = new Map<string, Promise<ApiResult>>();
+
   async function call(method: HttpMethod, path: string, body?: unknown): Promise<ApiResult> {
     await ensureLoaded();
+    if (method === 'GET') return sendNow(method, path, body);
+    writes += 1;
+    try {
+      return await sendNow(method, path, body);
+    } finally {
+      writes += 1;
+    }
+  }
+
+  /**
+   * A GET that joins the same read still out, sent with the same token since the last write began or ended, so
+   * that several readers of one list at once make one request.
+   */
+  async function shared(path: string): Promise<ApiResult> {
+    await ensureLoaded();
+    const key = `${epoch}|${writes}|${base}${path}`;
+    const out = readsOut.get(key);
+    if (out) return out;
+    const read = sendNow('GET', path).finally(() => readsOut.delete(key));
+    readsOut.set(key, read);
+    return read;
+  }
+
+  /** Sends at once with the token held now; the caller has waited for the stored values. */
+  async function sendNow(method: HttpMethod, path: string, body?: unknown): Promise<ApiResult> {
     if (base === null) return UNCONFIGURED;
     const sentToken = token;
     const sentEpoch = epoch;
@@ -168,6 +197,7 @@ export function createRestClient(deps: RestClientDeps) {
 
   return {
     call,
+    shared,
     healthAt,
     getApiBase,
     isConfigured: async () => (await getApiBase()) !== null,

@@ -68,6 +68,14 @@ test('server reports: the rows of an admin’s review, with every field read or 
   expect(fromServerReports({ rows }, 'g9')).toBeNull();
 });
 
+test('server reports: an empty body is no body; a repeated id keeps its first row', () => {
+  const rows = [
+    { id: 'r1', targetKind: 'comment', target: { body: '' } },
+    { id: 'r1', targetKind: 'reflection', target: { body: 'later' } },
+  ];
+  expect(fromServerReports(rows, 'g9')).toEqual([report('r1', { groupId: 'g9', targetKind: 'comment', targetId: '' })]);
+});
+
 test('the decisions offered per kind, in their order', () => {
   expect(actionsFor('group')).toEqual(['dismiss']);
   expect(actionsFor('member')).toEqual(['dismiss', 'block_member']);

@@ -96,7 +96,8 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
       }
       if (complete) return nothing;
       return sendCurrent(api.me, (result) => {
-        if (result.ok) set({ serverMe: serverMeFrom(result.data) });
+        // A reply that is no object holds no member: the record stays unknown and is read again.
+        if (result.ok && isPlainObject(result.data)) set({ serverMe: serverMeFrom(result.data) });
       });
     },
     readBlocks(source: DataSource): () => void {

@@ -104,6 +104,16 @@ describe('members', () => {
     expect(result.current.hub.lists.members['demo-g1']).toHaveLength(6);
   });
 
+  test.each(['constructor', '__proto__', 'toString'])(
+    'in a demo a group named %j, a built-in name, has the seed roster and no rules',
+    async (id) => {
+      testSession.set(DEMO);
+      const { result } = await mountHook(() => ({ members: useGroupMembers(id), rules: useGroupRules(id) }));
+      expect(result.current.members.data.map((m) => m.id)).toContain('m1');
+      expect(result.current.rules.data).toBe('');
+    },
+  );
+
   test('a late reply is dropped once the group changed', async () => {
     const held = heldReply();
     testServer().serve({

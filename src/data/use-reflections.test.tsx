@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { appConfig } from '@/api/config';
 import { testSession } from '@/groups/testing/test-session';
 
-import type { AppLists } from './app-lists';
+import { parseStoredLists, type AppLists } from './app-lists';
 import { useAppData } from './AppDataProvider';
 import { bodyOf, heldReply, json, mountHook, settle, withTestServer } from './testing/hub';
 import { useBlocks } from './use-blocks';
@@ -94,6 +94,18 @@ describe('in a demo', () => {
     await act(async () => result.current.thread.toggleCommentLike('c2'));
     expect(result.current.thread.data.comments[1]).toMatchObject({ likes: 8, liked: true });
   });
+
+  test.each(['constructor', '__proto__', 'toString'])(
+    'a thread named %j, a built-in name, has no comments; one written is kept under that name',
+    async (id) => {
+      const { result } = await mountHook(() => ({ thread: useReflectionThread(id), hub: useAppData() }));
+      expect(result.current.thread.data).toEqual({ reflection: null, comments: [] });
+      await act(async () => void (await result.current.thread.comment('hello')));
+      expect(result.current.thread.data.comments).toHaveLength(1);
+      const stored = parseStoredLists(JSON.stringify(result.current.hub.lists));
+      expect(Object.hasOwn(stored?.comments ?? {}, id)).toBe(true);
+    },
+  );
 
   test('blocking an author hides their reflections and comments in every feed and thread at once', async () => {
     const { result } = await mountHook(() => ({

@@ -12,8 +12,17 @@ import { recordTermsVersion, useAppData, useBlockedIds, type AppDataContext } fr
 import { demoAuthorId, withoutBlocked } from './blocks';
 import { answerFor, readKey, useCurrentRead } from './current-read';
 import { feedFor } from './demo-reflections';
-import { deleteOutcomeOf, postOutcomeOf, readOutcomeOf, type DeleteOutcome, type PostOutcome } from './outcomes';
+import {
+  deleteOutcomeOf,
+  postOutcomeOf,
+  readOutcomeOf,
+  readRefusalOf,
+  type DeleteOutcome,
+  type PostOutcome,
+  type ReadRefusal,
+} from './outcomes';
 import { deviceComment, deviceReflection } from './device-records';
+import { ownEntry, withEntry } from './own-entry';
 import type { Comment, Reflection } from './records';
 import { fromServerComments, fromServerReflection, fromServerReflections } from './reflection-rows';
 import { removeContent } from './remove-content';
@@ -25,6 +34,8 @@ export interface ReflectionFeed {
   data: Reflection[];
   loading: boolean;
   failed: boolean;
+  /** Why the server gave no list: not a member there, or gone. */
+  refused: ReadRefusal | null;
   retry: () => Promise<void>;
   isDeleted: (id: string) => boolean;
   source: DataSource;
@@ -37,6 +48,7 @@ export interface ReflectionThread {
   loading: boolean;
   failed: boolean;
   commentsFailed: boolean;
+  commentsRefused: ReadRefusal | null;
   retry: () => Promise<void>;
   source: DataSource;
   comment: (text: string) => Promise<PostOutcome>;
@@ -79,8 +91,8 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
   const answer = useCurrentRead(key, async () => {
     const result = await api.reflections(filter === 'all' ? null : filter);
     const at = Date.now();
-    if (result.ok) return { data: result.data, at, failed: rowsOf(result.data) === null };
-    return { data: [], at, failed: readOutcomeOf(result) === 'failed' };
+    if (result.ok) return { data: result.data, at, failed: rowsOf(result.data) === null, refused: null };
+    return { data: [], at, failed: readOutcomeOf(result) === 'failed', refused: readRefusalOf(result) };
   });
   const held = answerFor(answer, key);
   // Surah names and the member's id that arrive after the read label its rows again without reading them again.
@@ -132,6 +144,7 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
       data,
       loading: source === 'server' && held === undefined,
       failed: reach === 'unreachable' || (source === 'server' && held?.failed === true),
+      refused: source === 'server' ? (held?.refused ?? null) : null,
       retry: hub.reload,
       isDeleted,
       source,
@@ -172,8 +185,9 @@ export function useReflectionThread(id: string | null, group: string | null = nu
   const commentsAnswer = useCurrentRead(commentsKey, async () => {
     const result = await api.comments(id ?? '');
     const rows = result.ok ? fromServerComments(result.data, Date.now()) : null;
-    if (rows) return { rows, failed: false };
-    return { rows: [] as Omit<Comment, 'liked'>[], failed: result.ok || readOutcomeOf(result) === 'failed' };
+    if (rows) return { rows, failed: false, refused: null };
+    const failed = result.ok || readOutcomeOf(result) === 'failed';
+    return { rows: [] as Omit<Comment, 'liked'>[], failed, refused: readRefusalOf(result) };
   });
   const heldComments = answerFor(commentsAnswer, commentsKey);
 
@@ -190,7 +204,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
     if (source === 'server') items = heldComments?.rows ?? [];
     else if (reach === 'unreachable' || id === null) items = [];
     else {
-      items = (lists.comments[id] ?? []).map((c) => ({
+      items = (ownEntry(lists.comments, id) ?? []).map((c) => ({
         ...c,
         authorId: c.authorId ?? knownAuthorId(c.author),
       }));
@@ -210,7 +224,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
       const made = deviceComment(body, { name, meId }, Date.now());
       mutate((lists) => ({
         ...lists,
-        comments: { ...lists.comments, [id]: [...(lists.comments[id] ?? []), made] },
+        comments: withEntry(lists.comments, id, [...(ownEntry(lists.comments, id) ?? []), made]),
         reflections: lists.reflections.map((r) => (r.id === id ? { ...r, comments: r.comments + 1 } : r)),
       }));
       return 'ok';
@@ -221,13 +235,17 @@ export function useReflectionThread(id: string | null, group: string | null = nu
   const toggleCommentLike = useCallback((commentId: string) => mutate(toggleLiked(commentId)), [mutate]);
 
   const singleWaits = needsSingle && single === undefined;
+  // Without an id there is nothing to wait for or to fail: the reflection is missing.
+  const named = id !== null;
   return useMemo(
     () => ({
       data: { reflection, comments },
-      loading: feed.loading || (source === 'server' && id !== null && heldComments === undefined) || singleWaits,
+      loading: named && (feed.loading || (source === 'server' && heldComments === undefined) || singleWaits),
       failed:
-        reach === 'unreachable' || (reflection === null && (feed.failed || (needsSingle && single?.failed === true))),
+        named &&
+        (reach === 'unreachable' || (reflection === null && (feed.failed || (needsSingle && single?.failed === true)))),
       commentsFailed: source === 'server' && heldComments?.failed === true,
+      commentsRefused: source === 'server' ? (heldComments?.refused ?? null) : null,
       retry: hub.reload,
       source,
       comment,
@@ -236,10 +254,10 @@ export function useReflectionThread(id: string | null, group: string | null = nu
     [
       reflection,
       comments,
+      named,
       feed.loading,
       feed.failed,
       source,
-      id,
       heldComments,
       singleWaits,
       reach,
@@ -263,7 +281,7 @@ export function useDeleteReflection(): DeleteReflection {
       if (source !== 'server') {
         if (!lists.reflections.some((r) => r.id === reflectionId)) return 'gone';
         mutate((now) => {
-          const commentIds = (now.comments[reflectionId] ?? []).map((c) => c.id);
+          const commentIds = (ownEntry(now.comments, reflectionId) ?? []).map((c) => c.id);
           return {
             ...now,
             ...removeContent(now, 'reflection', reflectionId),

@@ -22,6 +22,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
@@ -117,6 +118,7 @@ export default function GroupsTab() {
   const { t } = useT();
   const { colors, space, layout, theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const stacked = useStackedActions();
   const firstLoad = loading && groups.length === 0 && !isDemo;
   return (
     <View testID="groups" style={{ flex: 1, backgroundColor: colors.surface.page }}>
@@ -151,8 +153,8 @@ export default function GroupsTab() {
           groups.map((group) => <GroupCard key={group.id} group={group} />)
         )}
         {firstLoad ? null : (
-          <View style={{ flexDirection: 'row', gap: space[3] }}>
-            <View style={{ flex: 1 }}>
+          <View testID="groups.actions" style={{ flexDirection: stacked ? 'column' : 'row', gap: space[3] }}>
+            <View style={{ flex: stacked ? undefined : 1 }}>
               <Button
                 testID="groups.new"
                 label={t('newGroup')}
@@ -163,7 +165,7 @@ export default function GroupsTab() {
                 onPress={() => router.push('/group-create')}
               />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={{ flex: stacked ? undefined : 1 }}>
               <Button
                 testID="groups.join"
                 label={t('joinWithCode')}

@@ -18,6 +18,7 @@ import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { useScreenFocused } from '@/ui/screen-focus';
 import { Sheet } from '@/ui/Sheet';
+import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 
@@ -51,6 +52,7 @@ export default function TafsirRoute() {
   const tr = useT();
   const { t, lang } = tr;
   const { colors, space } = useTheme();
+  const stacked = useStackedActions();
   const toast = useToast();
   const source = useDataSource();
   const bookmarks = useBookmarks();
@@ -198,8 +200,15 @@ export default function TafsirRoute() {
           </Card>
         </ScrollView>
 
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
-          <View style={{ flex: 1 }}>
+        <View
+          testID="tafsir.actions"
+          style={{
+            flexDirection: stacked ? 'column' : 'row',
+            alignItems: stacked ? 'stretch' : 'center',
+            gap: space[3],
+          }}
+        >
+          <View style={{ flex: stacked ? undefined : 1 }}>
             <Button
               testID="tafsir.reflect"
               variant="secondary"
@@ -211,7 +220,7 @@ export default function TafsirRoute() {
               onPress={writeReflection}
             />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={{ flex: stacked ? undefined : 1 }}>
             {saveState === 'cannot' ? (
               <Text testID="tafsir.cannotSave" variant="caption" color="muted" align="center">
                 {t('muCannotSave')}
@@ -271,7 +280,8 @@ function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
   const { colors, space, radius } = useTheme();
   return (
     <Card testID="tafsir.player" elevation="none" pad="md" style={{ gap: space[2] }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
+      {/* The badge moves under the reciter when the row has no room for both. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[3] }}>
         <Pressable
           testID="tafsir.play"
           accessibilityRole="button"
@@ -288,8 +298,8 @@ function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
         >
           <Icon name={playing ? 'pause' : 'play'} size={20} color="onDark" />
         </Pressable>
-        <View style={{ flex: 1, minWidth: 0 }}>
-          <Text variant="bodyStrong" color="strong" numberOfLines={1}>
+        <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0 }}>
+          <Text variant="bodyStrong" color="strong" numberOfLines={2}>
             {pairSide(RECITER.name, lang)}
           </Text>
           <Text variant="caption" color="muted">

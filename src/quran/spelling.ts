@@ -1,8 +1,8 @@
 import { stripArabic } from '@/i18n/arabic-fold';
 
 // The Uthmani text writes some letters that modern spelling writes otherwise, or not at all. Folding an ayah
-// keeps each of them as one of these stand-ins (private-use characters, which neither the text nor a typed query
-// holds), and a query's pattern lets each stand-in count as the letters it may be typed as.
+// keeps each of them as one of these stand-ins (private-use characters, which the Qur'an text never holds), and
+// a query's pattern lets each stand-in count as the letters it may be typed as.
 /** A dagger alef: an alef, or nothing (ٱلۡعَٰلَمِينَ is typed العالمين, ذَٰلِكَ is typed ذلك). */
 const DAGGER_ALEF = '\uE000';
 /** A small waw: a waw, or nothing (دَاوُۥدَ, لَهُۥ). */

@@ -117,7 +117,7 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
                 </Text>
               </View>
               <View style={{ flex: 1, minWidth: 0 }}>
-                <Text variant="bodyStrong" color="strong" numberOfLines={1}>
+                <Text variant="bodyStrong" color="strong" numberOfLines={2}>
                   {name}
                 </Text>
                 {b.blockedAt > 0 ? (

@@ -174,7 +174,8 @@ export default function KhatirahNewRoute() {
             accessibilityState={{ expanded }}
             onPress={() => setExpanded((x) => !x)}
             style={{
-              height: LINK_FIELD_HEIGHT,
+              minHeight: LINK_FIELD_HEIGHT,
+              paddingVertical: space[2],
               flexDirection: 'row',
               alignItems: 'center',
               gap: space[3],
@@ -189,7 +190,7 @@ export default function KhatirahNewRoute() {
             <Text
               variant={ayah ? 'bodyStrong' : 'body'}
               color={ayah ? 'strong' : 'muted'}
-              numberOfLines={1}
+              numberOfLines={2}
               style={{ flex: 1 }}
             >
               {shownRef}

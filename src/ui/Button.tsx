@@ -25,7 +25,7 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   onDark?: boolean;
   leading?: ReactNode;
   disabled?: boolean;
-  /** A long label may take a second line on a narrow window; the pill then grows to hold it. */
+  /** A long label takes the lines it needs on a narrow window; the pill then grows to hold it. */
   wrap?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -130,7 +130,7 @@ export function Button({
         <Text
           variant={text}
           weight="semibold"
-          numberOfLines={wrap ? 2 : 1}
+          numberOfLines={wrap ? undefined : 1}
           align={wrap ? 'center' : undefined}
           style={[{ color: look.label }, wrap && { flexShrink: 1 }]}
         >

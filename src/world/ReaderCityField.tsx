@@ -82,7 +82,7 @@ export function ReaderCityField({ cityId, onPick, suggestion, busy = false, note
           testID="cityField.label"
           variant="body"
           color={city ? 'strong' : 'muted'}
-          numberOfLines={1}
+          numberOfLines={2}
           style={{ flex: 1 }}
         >
           {label}

@@ -86,7 +86,7 @@ describe('citiesFromWorld', () => {
       continents: [],
       elsewhere: '2',
     };
-    expect(brief(citiesFromWorld(payload) ?? []).map(([, readers]) => readers)).toEqual([12, 3, 2]);
+    expect(citiesFromWorld(payload)?.map((c) => c.readers)).toEqual([12, 3, 2]);
   });
 
   test.each([['2.5'], ['twelve'], [''], [2.5], [0], [-3], [null], [Infinity], [true]])(
