@@ -184,6 +184,21 @@ export function fitFaults(page: Page, scope: FitScope = {}): Promise<FitFault[]>
         });
       }
       every.remove();
+
+      // No two controls that scroll together share ground, whichever is drawn on top.
+      const scroller = (el: Element) => {
+        for (let up = el.parentElement; up; up = up.parentElement) if (scrolls(getComputedStyle(up))) return up;
+        return null;
+      };
+      const boxes = controls.map((el) => ({ el, box: el.getBoundingClientRect(), scroller: scroller(el) }));
+      for (const [i, a] of boxes.entries()) {
+        for (const b of boxes.slice(i + 1)) {
+          if (a.scroller !== b.scroller || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+          const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+          const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+          if (across > 1 && down > 1) faults.push({ kind: 'covered', what: `${name(a.el)} overlaps ${name(b.el)}` });
+        }
+      }
       return faults;
     },
     { root: scope.root, labelsWhole: scope.labelsWhole ?? false, ellipsisAllowed: scope.ellipsisAllowed ?? [] },

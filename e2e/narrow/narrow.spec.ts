@@ -30,9 +30,12 @@ interface View {
   scope?: FitScope;
 }
 
-const tap = (id: string) => async (page: Page) => {
-  await page.getByTestId(id).tap();
-};
+/** Taps each control in turn, once it shows. */
+const taps =
+  (...ids: string[]) =>
+  async (page: Page) => {
+    for (const id of ids) await page.getByTestId(id).filter({ visible: true }).first().tap();
+  };
 
 const whole = (root?: string): FitScope => ({ root, labelsWhole: true, ellipsisAllowed: ELLIPSIS_ALLOWED });
 const sheet = whole('sheet.panel');
@@ -91,7 +94,14 @@ const AREAS: Record<string, View[]> = {
       name: 'world-full',
       url: '/world',
       ready: 'worldFull',
-      open: { after: 'worldCard.plate', go: tap('worldCard.fullScreen') },
+      open: { after: 'worldCard.plate', go: taps('worldCard.fullScreen') },
+      scope: whole('worldFull'),
+    },
+    {
+      name: 'world-full-zoomed',
+      url: '/world',
+      ready: 'worldFull.whole',
+      open: { after: 'worldCard.plate', go: taps('worldCard.fullScreen', 'worldFull.zoomIn') },
       scope: whole('worldFull'),
     },
   ],
@@ -101,6 +111,16 @@ const AREAS: Record<string, View[]> = {
     { name: 'profile', url: '/profile', ready: 'profile' },
     { name: 'server', url: '/server', ready: 'server' },
     { name: 'sources', url: '/sources', ready: 'sources' },
+    {
+      name: 'blocked',
+      url: '/khawater',
+      ready: 'blocked.row.m4',
+      open: {
+        after: 'kh.card.k3.options',
+        go: taps('kh.card.k3.options', 'mod.menu.block', 'mod.block.act', 'tabs.account', 'account.row.blocked'),
+      },
+      scope: sheet,
+    },
     { name: 'notifications', url: '/notifications', ready: 'notifications' },
     { name: 'notif-settings', url: '/notif-settings', ready: 'notifSettings' },
     { name: 'prayer', url: '/prayer', ready: 'prayer' },
