@@ -35,3 +35,23 @@ for (const width of [320, 390, 430]) {
     });
   }
 }
+
+for (const [width, lang] of [
+  [320, 'ar'],
+  [320, 'en'],
+  [360, 'en'],
+] as const) {
+  test(`at ${width} px in ${lang} the toolbar shows a long surah name whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    // Juz' 28 opens on al-Mujadilah, one of the longer names.
+    await openDemoMushaf(page, lang, '?juz=28');
+    const title = page.getByTestId('mushaf.title');
+    await expect(title).toContainText(lang === 'ar' ? 'المجادلة' : 'Mujadila');
+    const cut = await title.evaluate((el) =>
+      Array.from(el.querySelectorAll('*')).some((node) => node.scrollWidth > node.clientWidth + 1),
+    );
+    expect(cut).toBe(false);
+    const box = (await title.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+  });
+}

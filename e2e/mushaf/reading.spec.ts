@@ -74,6 +74,15 @@ test('tapping an ayah opens its tafsir', async ({ page }) => {
   await expect(page).toHaveURL(/\/tafsir\?surah=78&ayah=2$/);
 });
 
+test('an ayah of the flowing text is a named button that the keyboard reaches and opens', async ({ page }) => {
+  await openDemoMushaf(page, 'en', '?juz=30');
+  const run = page.getByRole('button', { name: 'Surat An-Naba 3', exact: true });
+  await expect(run).toHaveAttribute('data-testid', 'plate.ayah.78.3');
+  await run.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tafsir\?surah=78&ayah=3$/);
+});
+
 test('a database that cannot be fetched shows why and loads once it can', async ({ page }) => {
   let blocked = true;
   await page.route('**/*.db', (route) => (blocked ? route.abort() : route.continue()));

@@ -179,6 +179,23 @@ describe('on the server', () => {
     expect(screen.getByTestId('erase.serverNote')).toBeTruthy();
   });
 
+  test('the first open reads each list the tab shows as few times as its readers need', async () => {
+    const sent: string[] = [];
+    for (const [route, answer] of Object.entries(routes)) {
+      routes[route] = (request) => {
+        sent.push(route);
+        return answer(request);
+      };
+    }
+    await openTab();
+    await settle(200);
+    expect(figure('reflections')).toBe('1');
+    const count = (route: string) => sent.filter((r) => r === route).length;
+    // The hub, the totals and the reader's city each need the member; the feed and the totals the reflections.
+    expect(count('GET /me')).toBeLessThanOrEqual(3);
+    expect(count('GET /reflections')).toBeLessThanOrEqual(2);
+  });
+
   test('failed totals show "—" with the caption, and Try again reads them again', async () => {
     routes['GET /reflections'] = () => ({ status: 500, body: '{}' });
     await openTab();

@@ -81,6 +81,16 @@ describe('on the server', () => {
   });
 });
 
+test.each<[string, number, boolean]>([
+  ['a failed read says the list could not be read, with a retry', 500, true],
+  ['a read with no group shows the empty state', 200, false],
+])('on the server: %s', async (_, status, failed) => {
+  testServer().serve({ 'GET /groups': () => json(status, status === 200 ? [] : { error: 'boom' }) });
+  await renderScreen(<GroupsTab />);
+  expect(screen.queryByTestId('unreachable') !== null).toBe(failed);
+  expect(screen.queryByTestId('groups.empty') !== null).toBe(!failed);
+});
+
 describe('in a demo', () => {
   beforeEach(() => testSession.set({ isDemo: true, demoId: 'run-1' }));
 

@@ -24,6 +24,7 @@ import { Icon } from '@/ui/Icon';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
+import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
 /** The tag of a group's reading unit. */
 export const UNIT_TAG_KEY: Readonly<Record<ReadingUnit, TextKey>> = {
@@ -111,7 +112,7 @@ function InvitationsRow({ count }: { count: number }) {
 
 /** Every group the member belongs to, and the ways to start or join another. */
 export default function GroupsTab() {
-  const { groups, loading, refresh, isDemo } = useGroups();
+  const { groups, loading, refresh, isDemo, writeRoute } = useGroups();
   const source = useDataSource();
   const { data: invites } = usePendingInvites();
   const { t } = useT();
@@ -143,7 +144,11 @@ export default function GroupsTab() {
             {t('loading')}
           </Text>
         ) : groups.length === 0 ? (
-          <EmptyState />
+          writeRoute === 'unreachable' ? (
+            <UnreachableNotice onRetry={refresh} />
+          ) : (
+            <EmptyState />
+          )
         ) : (
           groups.map((group) => <GroupCard key={group.id} group={group} />)
         )}

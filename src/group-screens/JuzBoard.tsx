@@ -9,6 +9,7 @@ import type { ReadingUnit } from '@/groups/units';
 import type { TextKey } from '@/i18n/dictionary';
 import { numerals } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
+import { direction } from '@/platform/direction';
 import { juzCellColors, type CellColors } from '@/theme/cell-colors';
 import { palette, type ThemeColors } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -221,11 +222,17 @@ export function Segments({ tile, tileState }: { tile: JuzTile; tileState: CellSt
 
 const STRIPES = 5;
 const STRIPE_GAP = 4;
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 /** Diagonal stripes over a late mark; the mark clips them. */
 export function Hatch({ color }: { color: string }) {
   return (
-    <View testID="board.hatch" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    // The stripes are drawn from the left; a right-to-left run mirrors them to start at its start edge.
+    <View
+      testID="board.hatch"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, direction.running() === 'rtl' && MIRRORED]}
+    >
       <Svg width="100%" height="100%">
         {Array.from({ length: STRIPES }, (_, i) => {
           const x = -STRIPE_GAP + i * STRIPE_GAP;

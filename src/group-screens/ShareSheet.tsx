@@ -122,7 +122,7 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
   } else if (!hasCells) {
     boardPart = (
       <Text testID="reserve.notArrived" variant="body">
-        {t('boardNotArrived')}
+        {t(board.unreadable ? 'boardUnreadable' : 'boardNotArrived')}
       </Text>
     );
   } else {

@@ -8,7 +8,7 @@ import { frameLoopControl } from '@/platform/frame-loop/memory';
 import { keepAwakeControl } from '@/platform/keep-awake/memory';
 import { statusBarControl } from '@/platform/status-bar/memory';
 
-import { AUTO_HIDE_MS, KEEP_AWAKE_TAG } from './MushafTab';
+import { AUTO_HIDE_MS, KEEP_AWAKE_TAG } from './use-full-screen-reading';
 import { layOut, offsetOfBlock, openDemo, placeWrites, scrollTo, stopAt, wait } from './mushaf-screen-testing';
 
 const controlsShown = () =>

@@ -75,7 +75,14 @@ test('each text block draws exactly the characters its run starts count, and rep
 test('a tap opens the ayah and a long press too; without a tap handler only the long press acts', async () => {
   const p = props();
   const { rerender } = await renderWithProviders(<PlateText {...p} />);
-  await fireEvent.press(screen.getByTestId('plate.ayah.2.6'));
+  // Each run of the flowing text is a button named as its row would be.
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Ayah 5',
+    'Ayah 6',
+    'Ayah 7',
+    'Ayah 1',
+  ]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ayah 6' }));
   expect(p.onAyahPress).toHaveBeenCalledWith(AYAT[1]);
   const full = props({ onAyahPress: undefined });
   await rerender(<PlateText {...full} />);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text as NativeText, View, type LayoutRectangle, type TextStyle } from 'react-native';
 
 import { LaidText, type LaidOutLine } from '@/platform/text-layout';
+import { runButton } from '@/platform/text-layout/run-button';
 import type { AyahRow } from '@/quran';
 import { useTheme } from '@/theme/ThemeProvider';
 import { QURAN_FACE } from '@/theme/type-scale';
@@ -56,6 +57,7 @@ interface FlowProps extends Handlers {
   block: AyatBlock;
   target: AyahRef | null;
   type: QuranTypeSize;
+  ayahLabel: PlateTextProps['ayahLabel'];
   onBlockLines: PlateTextProps['onBlockLines'];
 }
 
@@ -64,6 +66,7 @@ const FlowingText = memo(function FlowingText({
   block,
   target,
   type,
+  ayahLabel,
   onAyahPress,
   onAyahLongPress,
   onBlockLines,
@@ -86,6 +89,8 @@ const FlowingText = memo(function FlowingText({
         <NativeText
           key={ayah.id}
           testID={`plate.ayah.${ayah.surah}.${ayah.ayah}`}
+          // Each run is a button of its own, as the rows are, for the keyboard and screen readers.
+          {...runButton(ayahLabel(ayah), onAyahPress ? () => onAyahPress(ayah) : undefined)}
           onPress={onAyahPress ? () => onAyahPress(ayah) : undefined}
           onLongPress={() => onAyahLongPress(ayah)}
           style={sameAyah(ayah, target) ? { backgroundColor: colors.reading.highlight } : undefined}
@@ -217,6 +222,7 @@ export const PlateText = memo(function PlateText(props: PlateTextProps) {
             block={block}
             target={blockTarget}
             type={props.plateType}
+            ayahLabel={props.ayahLabel}
             onAyahPress={props.onAyahPress}
             onAyahLongPress={props.onAyahLongPress}
             onBlockLines={props.onBlockLines}

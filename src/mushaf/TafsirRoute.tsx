@@ -5,8 +5,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { appConfig } from '@/api/config';
 import { useDataSource } from '@/data/AppDataProvider';
 import { useBookmarks } from '@/data/use-bookmarks';
+import { pairSide } from '@/groups/fill-pair';
 import { useT } from '@/i18n/translator';
 import { juzOf, safeAllSurahs, safeAyatByJuz, safeTafsirFor, type AyahRow } from '@/quran';
+import { RECITER } from '@/recitation/archive';
 import { useRecitation } from '@/recitation/RecitationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Badge } from '@/ui/Badge';
@@ -121,7 +123,7 @@ export default function TafsirRoute() {
 
   return (
     <View testID="tafsir" style={{ flex: 1 }}>
-      <Sheet onDismiss={close} dismissLabel={t('cancel')} snapPoints={SNAP_POINTS}>
+      <Sheet onDismiss={close} dismissLabel={t('cancel')} label={t('titleTafsir')} snapPoints={SNAP_POINTS}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
           <View style={{ flex: 1, minWidth: 0 }}>
             <Text testID="sheet.title" variant="h3" color="strong" accessibilityRole="header">
@@ -274,7 +276,7 @@ interface PlayerCardProps {
 
 /** The round play button with the reciter, and what playing means. */
 function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
-  const { t } = useT();
+  const { t, lang } = useT();
   const { colors, space, radius } = useTheme();
   return (
     <Card testID="tafsir.player" elevation="none" pad="md" style={{ gap: space[2] }}>
@@ -298,7 +300,7 @@ function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
         </Pressable>
         <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0 }}>
           <Text variant="bodyStrong" color="strong" numberOfLines={2}>
-            {t('reciterName')}
+            {pairSide(RECITER.name, lang)}
           </Text>
           <Text variant="caption" color="muted">
             {t('reciterRole')}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { REFLECTION_MAX } from '@/data/demo-reflections';
 import { POST_FAILURE } from '@/data/outcome-messages';
@@ -20,6 +20,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';

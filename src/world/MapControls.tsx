@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Lang } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { fontFamily, lineHeight, pressScale, radius, space } from '@/theme/tokens';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
@@ -239,7 +240,6 @@ export function TierSwitch({
             accessibilityRole="tab"
             accessibilityLabel={labels[tier]}
             accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
             onPress={() => onChange(tier)}
             style={{
               minWidth: MAP_TAP_MIN,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { fontFamily, palette } from '@/theme/tokens';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { CameraSnapshot, MapCamera, MapViewport } from './map-camera';
@@ -317,8 +318,6 @@ function PlaceChip({ label, count, a11y, chosen, onPress, testID }: PlaceChipPro
       accessibilityRole="button"
       accessibilityLabel={a11y}
       accessibilityState={{ selected: chosen }}
-      // The browser build reads the selected state only from its aria form.
-      aria-selected={chosen}
       hitSlop={{ top: 4, bottom: 4 }}
       onPress={onPress}
       style={{

@@ -1,56 +1,38 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { searchLines, type LineRect } from './line-search';
+import { linesOfRuns, type LineRect, type RunBoxes } from './run-lines';
 import type { LaidOutLine, LaidText as LaidTextType, LaidTextProps } from './types';
 
 export type { LaidOutLine, LaidTextProps } from './types';
 
-type DomText = globalThis.Text;
+const boxesOf = (rects: DOMRectList | DOMRect[]): LineRect[] =>
+  Array.from(rects, (r) => ({ top: r.top, bottom: r.bottom }));
 
-interface Piece {
-  node: DomText;
-  from: number;
-}
-
-/** The element's text nodes in order, each with the offset of its first character. */
-function piecesOf(element: HTMLElement): { pieces: Piece[]; length: number } {
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  const pieces: Piece[] = [];
-  let length = 0;
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    pieces.push({ node: node as DomText, from: length });
-    length += (node as DomText).length;
-  }
-  return { pieces, length };
-}
-
-/** The node and offset where a character offset of the whole text falls. */
-function pointAt(pieces: Piece[], offset: number): [DomText, number] {
-  let lo = 0;
-  let hi = pieces.length - 1;
-  while (lo < hi) {
-    const mid = Math.ceil((lo + hi) / 2);
-    if (pieces[mid].from <= offset) lo = mid;
-    else hi = mid - 1;
-  }
-  const piece = pieces[lo];
-  return [piece.node, Math.min(offset - piece.from, piece.node.length)];
+/** Each child of the element (an element or a bare text) as a run: its length and its drawn boxes, in one list. */
+function runsOf(element: HTMLElement): { runs: RunBoxes[]; text: string } {
+  const range = document.createRange();
+  const runs: RunBoxes[] = [];
+  let text = '';
+  element.childNodes.forEach((node) => {
+    const content = node.textContent ?? '';
+    if (content.length === 0) return;
+    text += content;
+    if (node instanceof Element) {
+      runs.push({ length: content.length, rects: boxesOf(node.getClientRects()) });
+      return;
+    }
+    range.selectNodeContents(node);
+    runs.push({ length: content.length, rects: boxesOf(range.getClientRects()) });
+  });
+  return { runs, text };
 }
 
 /** The element's lines as the browser laid them out, or null when it drew no box. */
 export function measureLines(element: HTMLElement): LaidOutLine[] | null {
-  const { pieces, length } = piecesOf(element);
-  if (length === 0) return null;
-  const range = document.createRange();
-  const rectsOf = (start: number, end: number): LineRect[] => {
-    range.setStart(...pointAt(pieces, start));
-    range.setEnd(...pointAt(pieces, end));
-    return Array.from(range.getClientRects(), (r) => ({ top: r.top, bottom: r.bottom }));
-  };
-  const found = searchLines(length, rectsOf);
+  const { runs, text } = runsOf(element);
+  const found = linesOfRuns(runs);
   if (found.length === 0) return null;
-  const text = pieces.map((p) => p.node.data).join('');
   // Line boxes stack from the element's top; each reaches down to the next one's top.
   const first = found[0].top;
   const height = element.getBoundingClientRect().height;

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
-/** One laid-out line of a text element: its characters and its box, y from the element's top. */
+/**
+ * One laid-out line of a text element: its characters and its box, y from the element's top. The web measures
+ * the element's children (its runs) rather than single characters: a line there holds the runs that begin on it,
+ * so the lines' texts still add up to the whole text and every run starts on its own line.
+ */
 export interface LaidOutLine {
   text: string;
   y: number;

@@ -1,0 +1,45 @@
+import type { ReactNode, RefObject } from 'react';
+import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { frameMinHeight, framePadding } from './frame-geometry';
+import { MushafFrame } from './MushafFrame';
+import { PlateState } from './PlateState';
+import type { ReaderStatus } from './reader-state';
+
+export interface ReaderPlateProps {
+  plateRef: RefObject<View | null>;
+  onLayout: (e: LayoutChangeEvent) => void;
+  /** The plate's measured width. */
+  width: number;
+  status: ReaderStatus;
+  onRetry: () => void;
+  /** The plate text, drawn once the juz' is ready. */
+  children: ReactNode;
+}
+
+/** The framed plate over the reading paper: the juz's text when ready, else its loading or failed state. */
+export function ReaderPlate({ plateRef, onLayout, width, status, onRetry, children }: ReaderPlateProps) {
+  const { colors, space } = useTheme();
+  const ratio = PixelRatio.get();
+  const padding = framePadding(width, ratio, { side: space[2], top: space[3], bottom: space[4] });
+  return (
+    <View
+      testID="mushaf.plate"
+      ref={plateRef}
+      onLayout={onLayout}
+      style={{
+        marginHorizontal: -space[2],
+        backgroundColor: colors.reading.paper,
+        minHeight: frameMinHeight(width, ratio),
+        paddingHorizontal: padding.side,
+        paddingTop: padding.top,
+        paddingBottom: padding.bottom,
+      }}
+    >
+      <MushafFrame />
+      {status === 'ready' ? children : <PlateState failed={status === 'failed'} onRetry={onRetry} />}
+    </View>
+  );
+}

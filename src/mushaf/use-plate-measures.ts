@@ -1,0 +1,136 @@
+/* eslint-disable react-hooks/immutability, react-hooks/preserve-manual-memoization --
+   The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
+
+import type { LaidOutLine } from '@/platform/text-layout';
+
+import { stackBoxes } from './block-stack';
+import { lineBoxes } from './line-geometry';
+import type { FiguresStore } from './reader-figures';
+import { markReader } from './reader-marks';
+import type { ReaderShared } from './reader-state';
+import type { AutoScroll } from './use-auto-scroll';
+import type { Landing } from './use-landing';
+
+export interface MeasuresInput {
+  shared: RefObject<ReaderShared>;
+  landing: Pick<Landing, 'queueSettle' | 'reanchor' | 'setResumePlace'>;
+  figures: FiguresStore;
+  auto: Pick<AutoScroll, 'setContentHeight' | 'setViewportHeight'>;
+  juz: number;
+  /** The room between the plate's blocks. */
+  blockGap: number;
+  /** The plate's width until it is measured. */
+  initialWidth: number;
+}
+
+/**
+ * The screen's measurements: the toolbar, the plate and its blocks, each block's lines or rows, the view and its
+ * content. Each change settles the landing and keeps the kept place in view.
+ */
+export function usePlateMeasures({ shared, landing, figures, auto, juz, blockGap, initialWidth }: MeasuresInput) {
+  const toolbarRef = useRef<View>(null);
+  const plateRef = useRef<View>(null);
+  const [plateWidth, setPlateWidth] = useState(initialWidth);
+  const { queueSettle, reanchor, setResumePlace } = landing;
+  const m = () => shared.current.m;
+
+  // A new juz' is measured afresh.
+  useEffect(() => {
+    const s = shared.current;
+    s.m.boxes = {};
+    s.m.reported = {};
+    s.m.lines = {};
+    s.m.rows = {};
+    s.kept = null;
+    s.target = null;
+    figures.reset();
+    setResumePlace(null);
+  }, [juz, shared, figures, setResumePlace]);
+
+  const takeToolbarHeight = (height: number) => {
+    if (height === m().toolbarHeight) return;
+    m().toolbarHeight = height;
+    queueSettle();
+  };
+  const takePlateY = (y: number) => {
+    m().plateY = y;
+    queueSettle();
+    reanchor();
+  };
+
+  const onContainerLayout = useCallback(
+    (box: LayoutRectangle) => {
+      shared.current.m.containerY = box.y;
+      markReader('paint');
+      queueSettle();
+      reanchor();
+    },
+    [shared, queueSettle, reanchor],
+  );
+  const onBlockLayout = useCallback(
+    (key: string, box: LayoutRectangle) => {
+      const now = shared.current;
+      now.m.reported[key] = { y: box.y, h: box.height };
+      now.m.boxes = stackBoxes(now.live.layout.keys, now.m.reported, blockGap);
+      queueSettle();
+      reanchor();
+    },
+    [shared, queueSettle, reanchor, blockGap],
+  );
+  const onBlockLines = useCallback(
+    (key: string, lines: LaidOutLine[]) => {
+      const now = shared.current;
+      now.m.lines[key] = lineBoxes(lines);
+      markReader('lines');
+      if (now.target?.key === key) queueSettle();
+    },
+    [shared, queueSettle],
+  );
+  const onAyahRowLayout = useCallback(
+    (key: string, index: number, box: LayoutRectangle) => {
+      const now = shared.current;
+      const rows = (now.m.rows[key] ??= []);
+      rows[index] = box.y;
+      if (now.target?.key === key) queueSettle();
+    },
+    [shared, queueSettle],
+  );
+
+  return {
+    toolbarRef,
+    plateRef,
+    plateWidth,
+    /** Lines and rows go stale with a change of size or of translation. */
+    forgetLines: () => {
+      m().lines = {};
+      m().rows = {};
+    },
+    onToolbarLayout: (e: LayoutChangeEvent) => takeToolbarHeight(e.nativeEvent.layout.height),
+    // What lies above the plate moves it without resizing it: a change there measures the plate again.
+    remeasurePlate: () => plateRef.current?.measure((_x, y) => takePlateY(y)),
+    onPlateLayout: (e: LayoutChangeEvent) => {
+      const { y, width } = e.nativeEvent.layout;
+      m().plateY = y;
+      // The web reports no layout for the sticky toolbar at times; the plate's layout measures it again.
+      toolbarRef.current?.measure((_x, _y, _w, height) => takeToolbarHeight(height));
+      if (width !== plateWidth) setPlateWidth(width);
+      queueSettle();
+      reanchor();
+    },
+    onViewportLayout: (e: LayoutChangeEvent) => {
+      m().viewportHeight = e.nativeEvent.layout.height;
+      auto.setViewportHeight(m().viewportHeight);
+      queueSettle();
+    },
+    onContentSizeChange: (_w: number, h: number) => {
+      m().contentHeight = h;
+      auto.setContentHeight(h);
+      queueSettle();
+    },
+    plateCallbacks: { onContainerLayout, onBlockLayout, onBlockLines, onAyahRowLayout },
+  };
+}
+
+export type PlateMeasures = ReturnType<typeof usePlateMeasures>;

@@ -1,0 +1,42 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useGroups } from '@/groups/GroupsProvider';
+import { landingWaits } from '@/groups/loading-flags';
+
+import { activeHoldFor, holdsOf, soonest } from './reader-holds';
+import { readerParams, type RawParam } from './reader-params';
+import { mostRecentJuz } from './reading-places';
+import { linkedShareIn } from './share-spans';
+import type { ReadingPlacesHook } from './use-reading-places';
+
+// The time of a change of the group list, read outside the drawing.
+const clockNow = () => Date.now();
+const textParam = (raw: RawParam): string | null => (Array.isArray(raw) ? (raw[0] ?? null) : (raw ?? null));
+
+/**
+ * Which juz' the reader shows and which hold it reads for: the link's juz', else the soonest hold's, else the one
+ * read last, else the first; and whether the landing waits for the groups and the saved places.
+ */
+export function useReaderJuz(places: ReadingPlacesHook) {
+  const raw = useLocalSearchParams<Record<string, string | string[]>>();
+  const params = readerParams(raw);
+  const atText = textParam(raw.at);
+  const shareText = textParam(raw.share);
+  const { groups, reservationFor, loading: groupsLoading } = useGroups();
+  const holds = useMemo(() => holdsOf(groups, reservationFor, clockNow()), [groups, reservationFor]);
+  const allSoonest = soonest(holds);
+  const linkedShare = params.juz !== null ? linkedShareIn(params.share, params.juz) : null;
+  const activeHold = activeHoldFor(holds, params.juz, linkedShare);
+  const waits = landingWaits({ groupsLoading, placesReady: places.ready });
+  const [recentJuz, setRecentJuz] = useState<number | null>(null);
+  const placesStore = places.store;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the store is read once it is ready
+    if (places.ready) setRecentJuz(mostRecentJuz(placesStore.get()));
+  }, [places.ready, placesStore]);
+  const juz = params.juz ?? allSoonest?.juz ?? recentJuz ?? 1;
+  return { params, atText, shareText, holds, allSoonest, linkedShare, activeHold, waits, juz };
+}
+
+export type ReaderJuz = ReturnType<typeof useReaderJuz>;

@@ -1,0 +1,56 @@
+/* eslint-disable react-hooks/immutability, react-hooks/preserve-manual-memoization --
+   The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
+import { useCallback, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { ScrollReport } from '@/platform/frame-loop';
+import { useScrollEnd } from '@/platform/scroll-end';
+
+import type { FiguresStore } from './reader-figures';
+import type { ReaderShared } from './reader-state';
+
+/** A scroll event this long after the target's last jump, reporting an offset this far from it, gives it up. */
+export const TARGET_GIVE_UP_MS = 600;
+export const TARGET_TOLERANCE_PX = 24;
+
+/**
+ * The view's scroll events: each moves the figures and may give up the landing target; the end of a drag notes
+ * the place.
+ */
+export function useScrollEvents(
+  shared: RefObject<ReaderShared>,
+  scrollRef: RefObject<ScrollView | null>,
+  figures: FiguresStore,
+  onRest: () => void,
+) {
+  const onScroll = useCallback(
+    ({ y, contentHeight, viewportHeight }: ScrollReport) => {
+      const s = shared.current;
+      s.m.offset = y;
+      const goal = s.target;
+      if (
+        goal &&
+        goal.y !== null &&
+        Date.now() - goal.at > TARGET_GIVE_UP_MS &&
+        Math.abs(y - goal.y) > TARGET_TOLERANCE_PX
+      ) {
+        s.target = null;
+      }
+      figures.show(s, y, contentHeight - viewportHeight);
+    },
+    [shared, figures],
+  );
+
+  const onScrollEnd = useCallback(
+    (offset: number) => {
+      const s = shared.current;
+      s.m.offset = offset;
+      s.offsetKnown = true;
+      s.target = null;
+      onRest();
+    },
+    [shared, onRest],
+  );
+  const scrollEndProps = useScrollEnd(scrollRef, onScrollEnd);
+  return { onScroll, scrollEndProps };
+}
