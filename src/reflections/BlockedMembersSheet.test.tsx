@@ -5,6 +5,7 @@ import { startOnServer } from '@/group-screens/testing/app-states';
 import { hostsOfType } from '@/test/host-tree';
 import { renderWithProviders } from '@/test/render';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { BlockedMembersSheet } from './BlockedMembersSheet';
 
@@ -31,7 +32,7 @@ describe('the blocked members sheet on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('rows read field by field; two quick presses unblock only the first; the success line stays', async () => {
     await renderApp('/account');
