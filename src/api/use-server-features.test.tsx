@@ -6,6 +6,7 @@ import { createReservation } from '@/groups/reservation';
 import { SIGNED_IN, testSession } from '@/groups/testing/test-session';
 import { appStateControl } from '@/platform/app-state/memory';
 import { httpControl } from '@/platform/http/memory';
+import { closeAfterReads } from '@/test/settle';
 
 import { setApiBase } from './client';
 import { appConfig } from './config';
@@ -47,7 +48,7 @@ beforeEach(async () => {
   await setApiBase(server.base);
   testSession.reset();
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 const probes = () => server.seen.filter((r) => r.url === '/health').length;
 

@@ -11,7 +11,7 @@ import { NotificationsBridge, type NotificationsBridgeProps } from '@/notificati
 import { appStateControl } from '@/platform/app-state/memory';
 import { sqlControl } from '@/platform/sql/memory';
 import { storageControl } from '@/platform/storage/memory';
-import { settleRequests } from '@/test/settle';
+import { closeAfterReads, settleRequests } from '@/test/settle';
 
 import { EMPTY_LISTS, LISTS_KEY, type AppLists } from './app-lists';
 import {
@@ -55,7 +55,7 @@ beforeEach(async () => {
   testSession.reset();
   serve();
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <GroupsProvider>

@@ -4,6 +4,7 @@ import { startTestServer, type Reply, type SeenRequest, type TestServer } from '
 import { backButtonControl } from '@/platform/back-button/memory';
 import { startDemo, startOnServer } from '@/group-screens/testing/app-states';
 import { renderWithProviders } from '@/test/render';
+import { closeAfterReads } from '@/test/settle';
 
 import { TermsSheet } from './TermsSheet';
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
     return json(200, []);
   });
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 async function mount(visible = true) {
   const props = { onClose: jest.fn(), onAccepted: jest.fn() };

@@ -6,6 +6,7 @@ import { startTestServer, type Reply, type SeenRequest, type TestServer } from '
 import { counted } from '@/i18n/nouns';
 import { numerals } from '@/i18n/lang';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { failureCopy, KHATMAH_HOURS_NOUN } from './group-form-copy';
 import { startDemo, startOnServer } from './testing/app-states';
@@ -124,7 +125,7 @@ describe('on the server', () => {
     server.answer(answer);
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   function answer(r: SeenRequest): Reply {
     if (r.url === '/health') return health(r);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { groupRecord } from '@/groups/testing/group-records';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { startDemo, startOnDevice, startOnServer } from './testing/app-states';
 
@@ -93,7 +94,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a deletion that returns while the group is still listed shows the failure, and a retry can work', async () => {
     remove = () => json({ ok: true });

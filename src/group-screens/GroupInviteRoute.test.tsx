@@ -11,6 +11,7 @@ import { translatorFor } from '@/i18n/translator';
 import { clipboardControl } from '@/platform/clipboard/memory';
 import { shareControl } from '@/platform/share/memory';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { inviteMessage, inviteNote } from './GroupInviteRoute';
 import { startDemo, startOnDevice, startOnServer } from './testing/app-states';
@@ -146,7 +147,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('sharing opens the sheet with the filled message; a sheet that cannot open says so', async () => {
     await renderApp('/group-invite?id=g1');

@@ -4,6 +4,7 @@ import { startTestServer, type Reply, type SeenRequest, type TestServer } from '
 import type { GroupMember } from '@/data/records';
 import { groupRecord } from '@/groups/testing/group-records';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { ownRowId } from './GroupMembersRoute';
 import { startDemo, startOnDevice, startOnServer } from './testing/app-states';
@@ -115,7 +116,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a blocked row is left out; a failed promote keeps the menu with the line, the menu button clears it', async () => {
     await renderApp('/group-members?id=g1');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { startDemo, startOnServer } from './testing/app-states';
 
@@ -58,7 +59,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a terms refusal opens the sheet although the terms seemed accepted', async () => {
     patch = () => json(403, { error: 'terms_required', termsVersion: 2 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { boardPristine, countOf, saveFailureCopy, unitNote, type UnitNoteInput } from './group-form-copy';
 import { startDemo, startOnServer } from './testing/app-states';
@@ -165,7 +166,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   async function open() {
     const app = await renderApp('/group-settings?id=g1');

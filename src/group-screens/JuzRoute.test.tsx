@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { groupRecord } from '@/groups/testing/group-records';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { BOARD_SLOW_MS, boardFilterOf } from './JuzRoute';
 import { startDemo, startOnDevice, startOnServer } from './testing/app-states';
@@ -130,7 +131,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a read tile without a name toasts that the juz’ is done; the pull to refresh reads the groups again', async () => {
     await renderApp('/juz?id=g1');

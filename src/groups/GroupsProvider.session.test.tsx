@@ -7,6 +7,7 @@ import { storageControl } from '@/platform/storage/memory';
 import { encodeStack, EMPTY_SESSION, type Session } from '@/session/session-records';
 import { SESSION_KEY } from '@/session/session-storage';
 import { SessionProvider, useSession } from '@/session/SessionProvider';
+import { closeAfterReads } from '@/test/settle';
 
 import { GroupsProvider, useGroups } from './GroupsProvider';
 
@@ -27,7 +28,7 @@ beforeEach(async () => {
   await setApiBase(server.base);
   await setToken('tok-1');
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 const ROW = {
   name: 'Family',

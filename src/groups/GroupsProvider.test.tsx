@@ -6,6 +6,7 @@ import { appConfig } from '@/api/config';
 import { closedPortBase, startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
+import { closeAfterReads } from '@/test/settle';
 
 import { MINUTE_MS } from './deadlines';
 import { DEMO_GROUPS_KEY, encodeDemoSnapshot } from './demo-snapshot';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   await setApiBase(server.base);
   testSession.reset();
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
 

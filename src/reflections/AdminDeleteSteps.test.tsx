@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { startTestServer, type Reply, type TestServer } from '@/api/test-server';
 import { startDemo, startOnServer } from '@/group-screens/testing/app-states';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 const settle = () => act(async () => undefined);
 
@@ -110,7 +111,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   const link = '/moderation?intent=admin&kind=comment&id=c9&group=g1&author=u2';
 

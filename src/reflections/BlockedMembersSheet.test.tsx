@@ -6,6 +6,7 @@ import { httpControl } from '@/platform/http/memory';
 import { hostsOfType } from '@/test/host-tree';
 import { renderWithProviders } from '@/test/render';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { BlockedMembersSheet } from './BlockedMembersSheet';
 
@@ -37,7 +38,7 @@ describe('the blocked members sheet on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('rows read field by field; two quick presses unblock only the first; the success line stays', async () => {
     await renderApp('/account');

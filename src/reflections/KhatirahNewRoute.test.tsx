@@ -4,6 +4,7 @@ import { startTestServer, type Reply, type TestServer } from '@/api/test-server'
 import { startDemo, startOnServer } from '@/group-screens/testing/app-states';
 import { sqlControl } from '@/platform/sql/memory';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 const settle = () => act(async () => undefined);
 const postDisabled = () => screen.getByTestId('kn.post').props.accessibilityState.disabled;
@@ -138,7 +139,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   async function ready() {
     await openAt('/khatirah-new?surah=2&ayah=255');

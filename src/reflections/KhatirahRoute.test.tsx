@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startTestServer, type Reply, type TestServer } from '@/api/test-server';
 import { startDemo, startOnServer } from '@/group-screens/testing/app-states';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 const settle = () => act(async () => undefined);
 const comments = () => screen.queryAllByTestId(/^kt\.comment\.[^.]+$/);
@@ -102,7 +103,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a link without an id shows the missing card at once, while the feed is still on its way', async () => {
     server.answer((r) => (r.url === '/reflections' ? 'hang' : json(200, r.url === '/me' ? { id: 'm1' } : [])));

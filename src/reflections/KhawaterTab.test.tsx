@@ -9,6 +9,7 @@ import { groupRecord } from '@/groups/testing/group-records';
 import { shareControl } from '@/platform/share/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 const settle = () => act(async () => undefined);
 const cards = () => screen.queryAllByTestId(/^kh\.card\.[^.]+$/).map((c) => c.props.testID.slice(8));
@@ -114,7 +115,7 @@ describe('on the server', () => {
   beforeEach(async () => {
     server = await startTestServer();
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a failed feed shows the failure card; its retry reads again', async () => {
     let fail = true;

@@ -8,6 +8,7 @@ import { groupRecord } from '@/groups/testing/group-records';
 import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 const settle = () => act(async () => undefined);
 // Fake timers run forward while the real replies arrive between them.
@@ -137,7 +138,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   const sentReports = () => server.seen.filter((r) => r.method === 'POST' && r.url === '/reports');
 

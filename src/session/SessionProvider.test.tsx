@@ -11,6 +11,7 @@ import { notificationsControl } from '@/platform/notifications/memory';
 import { secureStoreControl } from '@/platform/secure-store/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { closeAfterReads } from '@/test/settle';
 
 import { LOCAL_CODE } from './local-code';
 import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack, type Session, type SessionStack } from './session-records';
@@ -50,7 +51,7 @@ beforeEach(async () => {
   storageControl.calls.length = 0;
   secureStoreControl.calls.length = 0;
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 function seed(stack: SessionStack) {
   storageControl.data.set(SESSION_KEY, encodeStack(stack));

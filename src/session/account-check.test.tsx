@@ -7,6 +7,7 @@ import { api, getToken, setApiBase, setToken } from '@/api/client';
 import { startTestServer, type TestServer } from '@/api/test-server';
 import { notificationsControl } from '@/platform/notifications/memory';
 import { storageControl } from '@/platform/storage/memory';
+import { closeAfterReads } from '@/test/settle';
 
 import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack, type Session } from './session-records';
 import { SessionProvider, useSession, type SessionContext } from './SessionProvider';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   await setApiBase(server.base);
   await setToken(null);
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 /** The app on its session provider at a route, once restored; plain functions read where it stands. */
 async function mount(initialUrl: string) {

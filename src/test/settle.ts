@@ -35,16 +35,17 @@ const realTurn = () => act(async () => new Promise<void>((resolve) => realTimeou
 /**
  * Waits inside act until no request of the client and no database read is in flight, so that no answer lands
  * after the test's checks (or after its server has closed). Works on fake timers too. Requests that a server
- * holds on purpose end the wait once nothing has been answered for `quietMs`.
+ * holds on purpose end the wait once nothing has been answered for `quietMs` of turns; database reads are never
+ * held, so the wait goes on while one runs, however slow the machine.
  */
-export async function readsSettled(quietMs = 300): Promise<void> {
+export async function readsSettled(quietMs = 1000): Promise<void> {
   const progress = () => httpControl.answered() - sqlControl.pending();
   let seen = progress();
   // Twice idle in a row: an answer's effects can send the next read.
   for (let idle = 0, quiet = 0; idle < 2 && quiet < quietMs;) {
     await realTurn();
     if (progress() !== seen) [seen, quiet] = [progress(), 0];
-    else quiet += 10;
+    else if (sqlControl.pending() === 0) quiet += 10;
     idle = httpControl.inFlight() + sqlControl.pending() === 0 ? idle + 1 : 0;
   }
 }

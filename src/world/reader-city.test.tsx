@@ -5,6 +5,7 @@ import { startTestServer, type Reply, type TestServer } from '@/api/test-server'
 import { useReach } from '@/data/AppDataProvider';
 import { hubWrapper } from '@/data/testing/hub';
 import { SIGNED_IN, testSession } from '@/groups/testing/test-session';
+import { closeAfterReads } from '@/test/settle';
 
 import { createReaderCityStore, readerCityHook, type ReaderCity } from './reader-city';
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
   await setToken('token-1');
   testSession.reset(SIGNED_IN);
 });
-afterEach(() => server.close());
+afterEach(() => closeAfterReads(server));
 
 const reads = () => server.seen.filter((r) => r.method === 'GET' && r.url === '/me');
 /** The requests of the city's own routes, without the groups provider's reads. */

@@ -5,7 +5,7 @@ import { setApiBase } from '@/api/client';
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { GroupsProvider } from '@/groups/GroupsProvider';
 import { testSession } from '@/groups/testing/test-session';
-import { pause, requestsAnswered } from '@/test/settle';
+import { closeAfterReads, pause, requestsAnswered } from '@/test/settle';
 
 import { AppDataProvider } from '../AppDataProvider';
 
@@ -76,7 +76,7 @@ export function withTestServer(): () => Hub {
       contentRequests: () => server.seen.filter((r) => !Object.hasOwn(BASE_ROUTES, `${r.method} ${r.url}`)),
     };
   });
-  afterEach(() => hub?.server.close());
+  afterEach(() => (hub ? closeAfterReads(hub.server) : undefined));
   return () => {
     if (!hub) throw new Error('no test server');
     return hub;
