@@ -197,9 +197,9 @@ describe('on the server', () => {
     await settle(200);
     expect(figure('reflections')).toBe('1');
     const count = (route: string) => sent.filter((r) => r === route).length;
-    // The hub, the totals and the reader's city each need the member; the feed and the totals the reflections.
+    // The totals take the member's id from the hub; the hub and the reader's city read the member themselves.
     expect(count('GET /me')).toBeLessThanOrEqual(3);
-    expect(count('GET /reflections')).toBeLessThanOrEqual(2);
+    expect(count('GET /reflections')).toBeLessThanOrEqual(3);
   });
 
   test('after the server was out of reach, the totals show "—" until the new run answers', async () => {

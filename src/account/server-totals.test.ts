@@ -83,6 +83,12 @@ test.each<[string, Partial<ReturnType<typeof client>>]>([
   expect(await fetchServerTotals(api, ['g1'], () => true)).toEqual({ state: 'failed' });
 });
 
+test('with the member’s id known the run reads no GET /me', async () => {
+  const api = client({ g1: ok([{ id: 'u7', juz_read: 1 }]) }, ok([{ id: 'r1', member_id: 'u7' }]));
+  expect(await fetchServerTotals(api, ['g1'], () => true, 'u7')).toEqual({ state: 'ok', juz: 4, reflections: 1 });
+  expect(api.calls).toEqual(['members g1', 'reflections']);
+});
+
 test('a reflection listed twice counts once', async () => {
   const own = { id: 'r1', member_id: 'u1' };
   const api = client({}, ok([own, own, { id: 'r2', member_id: 'u1' }]));

@@ -106,11 +106,16 @@ describe('on the server', () => {
   afterEach(() => closeAfterReads(server));
 
   test('a link without an id shows the missing card at once, while the feed is still on its way', async () => {
-    server.answer((r) => (r.url === '/reflections' ? 'hang' : json(200, r.url === '/me' ? { id: 'm1' } : [])));
+    let release: () => void = () => undefined;
+    const feed = new Promise<Reply>((resolve) => (release = () => resolve(json(200, []))));
+    server.answer((r) => (r.url === '/reflections' ? feed : json(200, r.url === '/me' ? { id: 'm1' } : [])));
     await renderApp('/khatirah');
     await waitFor(() => expect(server.seen.some((r) => r.url === '/reflections')).toBe(true));
     expect(screen.getByTestId('kt.missing')).toBeOnTheScreen();
     expect(screen.queryByTestId('kt.loading')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByTestId('kt.missing')).toBeOnTheScreen());
+    await settle();
   });
 
   test.each([403, 404])('a single read refused %d shows the missing card, not the failure', async (status) => {
