@@ -99,7 +99,7 @@ const config: ExpoConfig = {
         ]
       : [],
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', lang: 'ar' },
   // A plugin's changes run after those of the plugins listed below it, so the three build
   // steps come first: they have the last word over the manifest and the entitlements.
   plugins: [

@@ -63,12 +63,44 @@ function setParamsInPage({ ayah, params, limitMs }) {
   throw new Error('no navigation above the Mushaf tab');
 }
 
+/**
+ * The reader's own moments after a time, where it notes them on the performance timeline ("mushaf:…"), in ms from
+ * the start of the juz' read (`open`) or of the size change (`font`); null where it notes none.
+ */
+function readerMoments(page, since, start) {
+  return page.evaluate(
+    ({ from, zeroName }) => {
+      const seen = {};
+      for (const entry of performance.getEntriesByType('mark')) {
+        if (!entry.name.startsWith('mushaf:') || entry.startTime < from) continue;
+        const name = entry.name.slice('mushaf:'.length);
+        seen[name] ??= { first: entry.startTime, last: entry.startTime };
+        seen[name].last = entry.startTime;
+      }
+      const zero = seen[zeroName]?.first;
+      if (zero === undefined) return null;
+      const at = (name, which) => (seen[name] ? seen[name][which] - zero : null);
+      const read =
+        zeroName === 'open'
+          ? {
+              'database read': at('ayat', 'first'),
+              blocks: at('blocks', 'first'),
+              'first plate paint': at('paint', 'first'),
+            }
+          : {};
+      return { ...read, 'line measurement': at('lines', 'last'), 'landing settled': at('settled', 'last') };
+    },
+    { from: since, zeroName: start },
+  );
+}
+
 const reader = (appUrl) => ({
   name: 'reader',
   session: true,
   url: () => `${appUrl}mushaf?juz=${COLD_JUZ}`,
   ayah: (s, a) => `[data-testid="plate.ayah.${s}.${a}"]`,
   prepare: async () => undefined,
+  moments: readerMoments,
   switchTo(page, juz) {
     return page.evaluate(setParamsInPage, {
       ayah: landing(this, juz),
@@ -162,21 +194,26 @@ async function run(browser, subject) {
     const figures = { [`cold open /mushaf?juz=${COLD_JUZ}`]: cold };
     await subject.switchTo(page, SWITCHES[0][0]);
     await quiet(page);
-    for (const [from, to] of SWITCHES) {
-      figures[`switch ${from} → ${to}`] = await subject.switchTo(page, to);
+    const moments = {};
+    // Times a step and, after it, reads the moments the subject notes of it, if any.
+    const step = async (key, start, act) => {
+      const since = await page.evaluate(() => performance.now());
+      figures[key] = await act();
       await quiet(page);
-    }
+      const noted = await subject.moments?.(page, since, start);
+      if (noted) moments[key] = noted;
+    };
+    for (const [from, to] of SWITCHES) await step(`switch ${from} → ${to}`, 'open', () => subject.switchTo(page, to));
     const top = landing(subject, SWITCHES.at(-1)[1]);
     const { fontSize } = await page.evaluate((selector) => window.__bench.lookOf(selector), top.selector);
-    figures['text-size change'] = await subject.resize(page, { ...top, notFontSize: fontSize });
-    await quiet(page);
+    await step('text-size change', 'font', () => subject.resize(page, { ...top, notFontSize: fontSize }));
     const scroll = await page.evaluate(
       ({ selector, speed, limitMs }) => window.__bench.steadyScroll(selector, speed, limitMs),
       { selector: top.selector, speed: SCROLL_PX_PER_S, limitMs: SCROLL_LIMIT_MS },
     );
     figures['scroll: frames over 50 ms'] = (100 * scroll.gaps.filter((gap) => gap > 50).length) / scroll.gaps.length;
     figures['scroll: longest task'] = Math.max(0, ...scroll.tasks);
-    return { figures, scrolled: scroll.distance };
+    return { figures, moments, scrolled: scroll.distance };
   } finally {
     await context.close();
   }

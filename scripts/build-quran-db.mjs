@@ -20,6 +20,10 @@ const TRANSLATION_FILE = require.resolve('quran-json/dist/quran_en.json');
 const QURAN_JSON = require('quran-json/package.json');
 const QURAN_META = require('quran-meta/package.json');
 const TAFSIR_SOURCE_ID = 14;
+// The app replaces an installed database of any other content version with the asset: raise it in that file
+// whenever what this script writes changes.
+const CONTENT_VERSION_FILE = join(root, 'src/quran/content-version.json');
+const CONTENT_VERSION = String(JSON.parse(readFileSync(CONTENT_VERSION_FILE, 'utf8')).contentVersion);
 
 const INPUTS = [
   fileURLToPath(import.meta.url),
@@ -28,6 +32,7 @@ const INPUTS = [
   TRANSLATION_FILE,
   require.resolve('quran-json/package.json'),
   require.resolve('quran-meta/package.json'),
+  CONTENT_VERSION_FILE,
 ];
 
 const SCHEMA = `
@@ -148,6 +153,7 @@ function importMeta() {
     ['divisions', `juz' and pages of the 604-page Madani print from the Hafs lists of ${version(QURAN_META)}`],
     ['quran_json_version', QURAN_JSON.version],
     ['quran_meta_version', QURAN_META.version],
+    ['content_version', CONTENT_VERSION],
     ['built_at', new Date().toISOString()],
   ];
 }

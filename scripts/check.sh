@@ -26,10 +26,24 @@ step "format"; npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.{ts,mjs}" "scr
 step "unit and component tests"; npx jest --ci --maxWorkers=50%
 step "unit tests in a far time zone"; npm run --silent test:tz -- --ci
 step "unit tests in a zone that moves its clocks at midnight"; npm run --silent test:dst -- --ci
+# The exports keep metro's cache in a folder of this run's own: another run's export clears its cache and
+# inlines other build settings.
+run_tmp="$(mktemp -d)"
+trap 'rm -rf "$run_tmp"' EXIT
 # The phone bundle, so that an import that breaks only on the phone fails here too; it is not kept.
-android_out="$(mktemp -d)"
-trap 'rm -rf "$android_out"' EXIT
-step "phone bundle (android)"; npx expo export --platform android --output-dir "$android_out"
-# The journeys meet a stand-in recitation archive on this loopback address (e2e/archive).
-step "web export"; EXPO_PUBLIC_AUDIO_HOST=http://127.0.0.1:4790 EXPO_PUBLIC_RECITER_ID=stand-in npm run --silent build:web
-step "browser journeys"; CI=${CI:-1} npx playwright test
+step "phone bundle (android)"
+TMPDIR="$run_tmp" npx expo export --platform android --output-dir "$run_tmp/android"
+# The web server of the journeys and their stand-in recitation archive (e2e/archive) listen on ports that were
+# free at the start, so that two runs on one machine do not meet. The export is built with the archive's address.
+read -r free_web free_archive < <(node -e '
+  const net = require("node:net");
+  const open = () => new Promise((done) => { const s = net.createServer().listen(0, "127.0.0.1", () => done(s)); });
+  Promise.all([open(), open()]).then((all) => {
+    console.log(all.map((s) => s.address().port).join(" "));
+    all.forEach((s) => s.close());
+  });')
+export E2E_PORT="${E2E_PORT:-$free_web}" E2E_ARCHIVE_PORT="${E2E_ARCHIVE_PORT:-$free_archive}"
+step "web export"
+TMPDIR="$run_tmp" EXPO_PUBLIC_AUDIO_HOST="http://127.0.0.1:$E2E_ARCHIVE_PORT" EXPO_PUBLIC_RECITER_ID=stand-in \
+  npm run --silent build:web
+step "browser journeys (web on port $E2E_PORT, archive on port $E2E_ARCHIVE_PORT)"; CI=${CI:-1} npx playwright test

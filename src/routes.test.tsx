@@ -11,6 +11,7 @@ import { directionControl } from '@/platform/direction/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { renderApp } from '@/test/router';
 import { SETTINGS_KEY } from '@/theme/ThemeProvider';
+import { AppFailure, ScreenFailure } from '@/ui/ScreenFailure';
 import { MODAL_ROUTES, MODAL_SCREEN_OPTIONS, STACK_SCREEN_OPTIONS } from '@/ui/stack-presentation';
 
 type Presentation = 'layout' | 'tab' | 'stack' | 'modal' | 'redirect' | 'not-found';
@@ -89,6 +90,13 @@ describe('the route table', () => {
         route,
         component,
       ]);
+    }
+  });
+
+  test('every screen has an error boundary of its own; the root’s draws outside the providers', () => {
+    for (const [route] of ROUTE_TABLE) {
+      const { ErrorBoundary } = jest.requireActual<{ ErrorBoundary?: unknown }>(`./routes/${route}`);
+      expect([route, ErrorBoundary]).toEqual([route, route === '_layout' ? AppFailure : ScreenFailure]);
     }
   });
 

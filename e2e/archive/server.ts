@@ -8,8 +8,11 @@ import { framesOf, silentMp3 } from './mp3';
 /** The reciter folder the stand-in serves. */
 export const ARCHIVE_RECITER = 'stand-in';
 
-/** The fixed port of the browser journeys' archive; the e2e export is built with its address. */
-export const ARCHIVE_E2E_PORT = 4790;
+/**
+ * The port of the browser journeys' archive; the e2e export is built with its address. The check script
+ * picks a free one for each run (E2E_ARCHIVE_PORT), so that two runs on one machine do not meet.
+ */
+export const ARCHIVE_E2E_PORT = Number(process.env.E2E_ARCHIVE_PORT) || 4790;
 
 /**
  * What a file does instead of arriving whole: another status, a connection dropped before any

@@ -123,3 +123,21 @@ test('members in Arabic: eight rows, "You" without a menu; make admin on m3; rep
   await expect(page.getByTestId('members.row.m4.actions')).toHaveCount(0);
   expect(watch.errors).toEqual([]);
 });
+
+test('a rename drops a typed "|": the field keeps the name, and the saved name reads whole', async ({
+  page,
+  watch,
+}) => {
+  await openDemo(page, '/group-settings?id=demo-g1', { lang: 'en' });
+  const name = page.getByTestId('settings.name');
+  await name.fill('');
+  await name.pressSequentially('Dusk|Light');
+  await expect(name).toHaveValue('DuskLight');
+  await page.getByTestId('settings.save').tap();
+  await page.getByTestId('terms.agree').tap();
+  await expect(toast(page, 'Changes saved')).toBeVisible();
+  await expect(page).not.toHaveURL(/group-settings/);
+  await page.goto('/group-settings?id=demo-g1');
+  await expect(page.getByTestId('settings.name')).toHaveValue('DuskLight');
+  expect(watch.errors).toEqual([]);
+});

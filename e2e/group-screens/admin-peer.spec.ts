@@ -171,20 +171,40 @@ test('members: a blocked row is left out; promote is sent and the list read agai
   expect(appErrors(watch)).toEqual([]);
 });
 
-test('peer down: members show the unreachable notice and rules the loading card; back up, "Try again" shows the members', async ({
+test('peer down: members and rules show the unreachable notice; back up, "Try again" shows the members', async ({
   page,
   peer,
 }) => {
   await signedIn(page, peer, '/group?id=g1');
-  await expect(page.getByTestId('group.screen')).toBeVisible();
-  await peer.setOnline(false);
+  // The board's read is answered before the peer goes down: the group screen then holds no notice of its own.
+  await expect(page.getByTestId('board')).toBeVisible();
+  peer.setOnline(false);
   await page.getByTestId('tabs.rules').tap();
-  await expect(page.getByTestId('rules.loading')).toBeVisible();
+  await expect(page.getByTestId('rules.screen').getByTestId('unreachable')).toBeVisible();
   await expect(page.getByTestId('rules.button')).toHaveCount(0);
   await page.goBack();
   await page.getByTestId('tabs.members').tap();
-  await expect(page.getByTestId('unreachable')).toBeVisible();
-  await peer.setOnline(true);
-  await page.getByTestId('retryButton').tap();
+  const notice = page.getByTestId('unreachable');
+  await expect(notice).toBeVisible();
+  peer.setOnline(true);
+  await notice.getByTestId('retryButton').tap();
   await expect(page.getByTestId(/^members\.row\.[^.]+$/)).toHaveCount(2);
+});
+
+test('a rules read the server fails shows the failure with no edit button; its retry shows the rules', async ({
+  page,
+  peer,
+  watch,
+}) => {
+  peer.setRules('g1', 'Read before the evening prayer.');
+  peer.script('GET /groups/{id}', { status: 500, body: { error: 'boom' } });
+  await signedIn(page, peer, '/group-rules?id=g1');
+  const rules = page.getByTestId('rules.screen');
+  await expect(rules.getByTestId('unreachable')).toBeVisible();
+  await expect(rules.getByTestId('rules.loading')).toHaveCount(0);
+  await expect(rules.getByTestId('rules.button')).toHaveCount(0);
+  await rules.getByTestId('retryButton').tap();
+  await expect(rules.getByTestId('rules.text')).toHaveText('Read before the evening prayer.');
+  await expect(rules.getByTestId('rules.button')).toBeVisible();
+  expect(appErrors(watch)).toEqual([]);
 });

@@ -33,7 +33,7 @@ test('the groups tab on the server: a complete group is closed; with the server 
   // The next launch finds the server down and the groups the phone kept.
   const kept = { session: { phone: PHONE, name: 'Salma', photoUri: null, signedIn: true }, groups: KEPT };
   await page.evaluate((state) => localStorage.setItem('tovareen:v1', state), JSON.stringify(kept));
-  await peer.setOnline(false);
+  peer.setOnline(false);
   await page.reload();
   await expect(groups.getByTestId('groups.card.g1')).toBeVisible();
   await expect(groups.getByTestId('groups.card.g2')).toBeVisible();
@@ -41,5 +41,5 @@ test('the groups tab on the server: a complete group is closed; with the server 
   await snap(page, groups, 'groups-offline-en');
   await groups.getByTestId('groups.card.g1').tap();
   await expect(page).toHaveURL(/\/group\?id=g1$/);
-  expect(appErrors(watch).filter((text) => !text.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+  expect(appErrors(watch).filter((text) => !text.includes('net::ERR_'))).toEqual([]);
 });

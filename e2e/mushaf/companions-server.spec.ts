@@ -49,7 +49,7 @@ test('the group holding juz’ 7 marks it in the index, and the marker opens tha
 });
 
 test('with the server down the index, search and bookmarks work as before', async ({ page, peer, watch }) => {
-  await peer.setOnline(false);
+  peer.setOnline(false);
   await page.goto('/mushaf-index');
   await expect(page.getByTestId('index.surah.1')).toHaveAccessibleName('Al-Fatihah. 7 ayat', { timeout: 15_000 });
   await page.getByRole('tab', { name: 'Juz’' }).tap();

@@ -77,13 +77,13 @@ test('with the server down and nothing listed, the unreachable card; Try again l
   await signIn(page, peer);
   await page.goto('/notifications');
   await expect(page.getByTestId('notifications.empty.body')).toContainText('No new notifications.');
-  await peer.setOnline(false);
+  peer.setOnline(false);
   // Back in front, the app reads its notifications again, and the read fails.
   await hideAndShow(page);
   await expect(page.getByTestId('notifications.empty.body')).toHaveText(
     'The server could not be reached, so notifications cannot be shown right now. Check your connection, then try again.',
   );
-  await peer.setOnline(true);
+  peer.setOnline(true);
   peer.setNotifications(PHONE, ROWS());
   await page.getByTestId('notifications.retry').tap();
   await expect(page.getByTestId(/^notifications\.row\./)).toHaveCount(3);

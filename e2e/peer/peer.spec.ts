@@ -1,6 +1,17 @@
+import { createServer } from 'node:net';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+
+/** The error code another server meets when it listens on the port, or null when it could. */
+function claimPort(port: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const other = createServer();
+    other.once('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+    other.listen(port, '127.0.0.1', () => other.close(() => resolve(null)));
+  });
+}
 
 /** A request as the app's client sends it, made from the app's page. */
 function send(page: Page, url: string, method: string, body?: unknown, token?: string) {
@@ -51,7 +62,10 @@ test('the peer lets the app page send its headers and signs a number in with its
   expect(peer.requests('POST /auth/verify')[0].headers['x-tovareen-api']).toBe('2.4');
 });
 
-test('scripted replies answer once each; a server that is down refuses connections', async ({ page, peer }) => {
+test('scripted replies answer once each; a server that is down fails every request and keeps its port', async ({
+  page,
+  peer,
+}) => {
   await page.goto('/');
   peer.script('POST /auth/request', { status: 429, body: { error: 'cooldown', retryInMs: 30_000 } }, 'drop');
   const body = { phone: '+963933210987' };
@@ -62,9 +76,10 @@ test('scripted replies answer once each; a server that is down refuses connectio
   expect(await send(page, `${peer.base}/auth/request`, 'POST', body)).toBe('offline');
   expect(await send(page, `${peer.base}/auth/request`, 'POST', body)).toMatchObject({ status: 200 });
 
-  await peer.setOnline(false);
+  peer.setOnline(false);
   expect(await send(page, `${peer.base}/health`, 'GET')).toBe('offline');
-  await peer.setOnline(true);
+  expect(await claimPort(Number(new URL(peer.base).port))).toBe('EADDRINUSE');
+  peer.setOnline(true);
   expect(await send(page, `${peer.base}/health`, 'GET')).toMatchObject({ status: 200 });
 });
 

@@ -363,21 +363,24 @@ export async function startPeerServer() {
     res.writeHead(reply.status, { 'content-type': 'application/json' });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
   });
+  // While down the server keeps its port, so that no other server can take it before it is back, and
+  // resets every connection at once: the app sees a network failure, as from a server that is not there.
+  let online = true;
   server.on('connection', (socket) => {
+    if (!online) {
+      socket.resetAndDestroy();
+      return;
+    }
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
+  const dropAll = () => sockets.forEach((socket) => socket.destroy());
 
-  const listen = (port: number) => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      sockets.forEach((socket) => socket.destroy());
-      server.close(() => resolve());
-    });
-
-  await listen(0);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
   const { port } = server.address() as AddressInfo;
-  let online = true;
 
   return {
     ...memberListControls,
@@ -422,14 +425,16 @@ export async function startPeerServer() {
     revokeTokens() {
       tokens.clear();
     },
-    /** Stops listening (the server is down) or listens again on the same port. */
-    async setOnline(next: boolean) {
-      if (next === online) return;
+    /** Takes the server down (every connection, open or new, is reset) or brings it back. */
+    setOnline(next: boolean) {
       online = next;
-      if (next) await listen(port);
-      else await stop();
+      if (!next) dropAll();
     },
-    close: () => (online ? stop() : Promise.resolve()),
+    close: () =>
+      new Promise<void>((resolve) => {
+        dropAll();
+        server.close(() => resolve());
+      }),
   };
 }
 

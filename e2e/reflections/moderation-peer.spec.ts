@@ -96,3 +96,31 @@ test('outside a demo the review queue shows the Phase 4 card', async ({ page, pe
   await expect(page.getByTestId('queue.phase4')).toContainText('The assisted pre-filter arrives in Phase 4');
   expect(appErrors(watch)).toEqual([]);
 });
+
+test('the browser’s back while a report is sent closes only the sheet; the result leaves the thread beneath', async ({
+  page,
+  peer,
+  watch,
+}) => {
+  await signIn(page, peer, false);
+  let send: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (send = resolve));
+  await page.route(`${peer.base}/reports`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/khatirah?id=r1');
+  await page.getByTestId('kt.options').tap();
+  await page.getByTestId('mod.menu.report').tap();
+  await page.getByText('Spam or advertising').tap();
+  await page.getByTestId('mod.report.send').tap();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/khatirah\?id=r1$/);
+  await expect(page.getByTestId('mod.report')).toHaveCount(0);
+  send();
+  await expect(page.getByText('Your report was received; a person will review it')).toBeVisible();
+  await expect.poll(() => peer.requests('POST /reports').length).toBe(1);
+  await expect(page).toHaveURL(/\/khatirah\?id=r1$/);
+  await expect(page.getByTestId('kt.input')).toBeVisible();
+  expect(appErrors(watch)).toEqual([]);
+});

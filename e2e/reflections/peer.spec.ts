@@ -78,6 +78,26 @@ test('the feed lists the peer’s rows; the first post passes the terms gate onc
   expect(appErrors(watch)).toEqual([]);
 });
 
+test('one start of the feed sends one read: the member’s id, which comes later, marks the own row', async ({
+  page,
+  peer,
+}) => {
+  const { account } = peer.signedInAccount(PHONE, 'Salma Omar');
+  peer.addReflection({
+    id: 'own',
+    group_id: 'g1',
+    member_id: account.id,
+    author: 'Salma',
+    surah: 1,
+    ayah: 2,
+    body: 'Mine.',
+  });
+  await signIn(page, peer, '/khawater');
+  await expect(page.getByTestId('kh.card.own.options')).toBeVisible();
+  await expect(page.getByTestId('kh.card.own.report')).toHaveCount(0);
+  expect(peer.requests('GET /reflections')).toHaveLength(1);
+});
+
 test('newer terms reopen the sheet; a 429 keeps the text with the posting-limit line', async ({ page, peer }) => {
   peer.acceptTermsFor(PHONE);
   await signIn(page, peer, '/khawater');

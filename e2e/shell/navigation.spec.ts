@@ -1,6 +1,6 @@
 import { expect, test } from '../app';
 
-import { laterScreensFetched, pushRoute } from './navigator';
+import { laterScreensFetched, pushRoute, watchFrames } from './navigator';
 
 test('an unknown path shows the not-found route, and Back leads on to the launch route', async ({ page, watch }) => {
   await page.goto('/no/such/screen');
@@ -23,24 +23,17 @@ test('opening "juz-reserve" fades it in while the screen beneath stays drawn', a
   const beneath = page.locator('[data-testid="home"]');
   await expect(beneath).toBeVisible();
   await laterScreensFetched(page);
+  const frames = await watchFrames(page, 'reserve.none');
   await pushRoute(page, 'juz-reserve', { id: 'g1', juz: '3' });
   const sheet = page.getByTestId('reserve.none');
+  const drawn = await frames();
   // Partway through the 220 ms fade the sheet is neither hidden nor fully drawn.
-  const opacities: number[] = [];
-  const starts: number[] = [];
-  for (let i = 0; i < 12; i++) {
-    opacities.push(
-      await sheet.evaluate((el) => Number(getComputedStyle(el.closest('[style*="opacity"]') ?? el).opacity)),
-    );
-    starts.push((await sheet.boundingBox())?.x ?? 0);
-    await page.waitForTimeout(25);
-  }
-  expect(opacities.some((o) => o > 0 && o < 1)).toBe(true);
+  expect(drawn.some(({ opacity }) => opacity > 0 && opacity < 1)).toBe(true);
+  expect(drawn.at(-1)?.opacity).toBe(1);
   // It fades in place; it does not slide.
-  expect(starts.every((x) => x === 0)).toBe(true);
+  expect(drawn.every(({ start }) => start === 0)).toBe(true);
   await expect(page).toHaveURL(/\/juz-reserve\?id=g1&juz=3$/);
   await expect(sheet.getByTestId('sheet.title')).toHaveText('أجزاء الختمة');
-  await page.waitForTimeout(300);
   await expect(beneath).toBeVisible();
   await expect(page.getByTestId('tabs.home')).toBeVisible();
 });
@@ -49,20 +42,12 @@ test('a pushed screen slides in from the left in a right-to-left run', async ({ 
   await page.goto('/(tabs)/home');
   await expect(page.getByTestId('tabs.home')).toBeVisible();
   await laterScreensFetched(page);
-  await pushRoute(page, 'group', { id: 'g1' });
   // Signed out, the group screen has no group and shows its title alone.
-  const title = page.getByTestId('group.unavailable').getByText('المجموعة', { exact: true });
-  await title.waitFor();
-  const starts: number[] = [];
-  for (let i = 0; i < 10; i++) {
-    const box = await title.boundingBox();
-    if (box) starts.push(box.x + box.width);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(500);
-  const rest = (await title.boundingBox())!;
-  const settled = rest.x + rest.width;
-  expect(Math.min(...starts)).toBeLessThan(settled - 50);
-  expect(starts.every((end) => end <= settled + 1)).toBe(true);
+  const frames = await watchFrames(page, 'group.unavailable', 'المجموعة');
+  await pushRoute(page, 'group', { id: 'g1' });
+  const ends = (await frames()).map(({ end }) => end);
+  const settled = ends.at(-1) ?? 0;
+  expect(Math.min(...ends)).toBeLessThan(settled - 50);
+  expect(ends.every((end) => end <= settled + 1)).toBe(true);
   await expect(page).toHaveURL(/\/group\?id=g1$/);
 });

@@ -22,15 +22,15 @@ test('back from a demo over an account whose token was revoked: the phone screen
   await expect(leave).toHaveText('العودة إلى حسابي');
 
   peer.revokeTokens();
-  // The data hub reads the member at launch, and again when the server is its source once more.
-  await expect.poll(() => peer.requests('GET /me').length).toBe(1);
+  // Both page loads read the member; the reads that count are those after leaving the demo.
+  const before = peer.requests('GET /me').length;
   await leave.tap();
   await expect(page).toHaveURL(/\/phone\?reason=expired$/);
   await expect(page.getByTestId('phone.expired')).toHaveText(
     'انتهت صلاحية تسجيل دخولك. أدخل رقمك مرة أخرى لتحصل على رمز جديد.',
   );
   await expect(page.getByTestId('phone.number')).toHaveValue('\u200E933 210 987');
-  const afterDemo = peer.requests('GET /me').slice(1);
+  const afterDemo = peer.requests('GET /me').slice(before);
   expect(afterDemo.length).toBeGreaterThanOrEqual(1);
   expect(afterDemo.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
 });

@@ -44,7 +44,7 @@ test('with the server down, sending and checking show the offline texts', async 
   await seedPeer(page, peer);
   await page.goto('/');
   await requestCodeFor(page, '0933210987');
-  await peer.setOnline(false);
+  peer.setOnline(false);
   await pressCode(page, '246810');
   await expect(page.getByTestId('otp.failure')).toHaveText(
     'تعذّر الوصول إلى الخادم للتحقّق من الرمز. تحقّق من اتصالك، ثم حاول مرة أخرى.',

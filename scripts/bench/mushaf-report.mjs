@@ -24,6 +24,20 @@ function verdict(budget, value, wholeFloor) {
   return `${value <= budget.most ? 'ok' : 'OVER'} (at most ${budget.most} ${budget.unit})`;
 }
 
+/** The medians of the moments the reader notes of its steps, where it notes them. */
+function printMoments(runs) {
+  const steps = Object.keys(runs[0].moments);
+  if (steps.length === 0) return;
+  console.log("\nThe reader's own moments, medians in ms from the start of the juz' read or of the size change:");
+  for (const step of steps) {
+    const parts = Object.keys(runs[0].moments[step]).flatMap((moment) => {
+      const values = runs.map((r) => r.moments[step]?.[moment]).filter((v) => typeof v === 'number');
+      return values.length > 0 ? [`${moment} ${median(values).toFixed(0)}`] : [];
+    });
+    console.log(`  ${step}: ${parts.join(', ')}`);
+  }
+}
+
 /**
  * Prints the medians of every figure of the reader and the two floors (`names` in that order), each one's ratio to
  * both floors and its budget, then every run.
@@ -50,6 +64,7 @@ export function printReport({ figures, names, runs, look, upto, setup }) {
     console.log(`${line(cells)}  ${verdict({ ...budget, unit }, a, w)}`);
   }
   for (const text of LEGEND) console.log(text);
+  printMoments(runs[app]);
   console.log('\nevery run (ms or %):');
   for (const { key, unit } of figures) {
     const each = (name) => runs[name].map((r) => fixed(r.figures[key], unit)).join(' ');

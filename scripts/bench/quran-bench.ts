@@ -3,6 +3,7 @@ import { stripArabic } from '@/i18n/arabic-fold';
 import type { SqlEngine } from '@/platform/sql/types';
 import { matchingIds } from '@/quran/folded-search';
 import { createQuranDatabase } from '@/quran/quran-database';
+import { queryPattern } from '@/quran/spelling';
 
 /** Twenty queries a reader might type, with and without marks, some found often, some rarely. */
 export const BENCH_QUERIES = [
@@ -69,7 +70,7 @@ export async function benchQuran(engine: SqlEngine, asset: number, now: () => nu
       searches[i].push(ms);
       if (round === 0) hits += rows.length;
       const folded = stripArabic(query);
-      scans[i].push((await timed(now, () => matchingIds(index, folded, 50)))[0]);
+      scans[i].push((await timed(now, () => matchingIds(index, queryPattern(folded), 50)))[0]);
     }
   }
   const perQuery = searches.map(median);

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/client';
 import { APP_VERSION, appConfig, buildKindKey } from '@/api/config';
-import { useReach } from '@/data/AppDataProvider';
+import { useAppData, useReach } from '@/data/AppDataProvider';
 import { useBlocks } from '@/data/use-blocks';
 import { useBookmarks } from '@/data/use-bookmarks';
 import { useModerationQueue } from '@/data/use-group-data';
@@ -79,6 +79,8 @@ function useServerTotals(serverBacked: boolean, groupIds: readonly string[], sig
   const idsKey = JSON.stringify(groupIds);
   const runKey = `${idsKey}\n${signature}\n${retries}`;
   const [written, setWritten] = useState<{ runKey: string; totals: ServerTotals } | null>(null);
+  // What a run gave while the server was out of reach says nothing of the next one.
+  if (!serverBacked && written !== null) setWritten(null);
   useEffect(() => {
     if (!serverBacked) return;
     let current = true;
@@ -115,6 +117,7 @@ export default function AccountTab() {
   const switchLanguage = useLanguageSwitch();
   const { groups, loading, serverBacked, completedFor, resetAll } = useGroups();
   const { reach, retry } = useReach();
+  const { revision } = useAppData();
   const feed = useReflectionFeed('all');
   const notices = useNotifications().data;
   const { data: bookmarks, remove: removeBookmark } = useBookmarks();
@@ -153,7 +156,8 @@ export default function AccountTab() {
   useFocusEffect(useCallback(() => refresh(), [refresh]));
 
   const groupIds = useMemo(() => groups.map((g) => g.id), [groups]);
-  const signature = `${groups.map((g) => `${g.id}:${g.done}`).join('|')}#${feed.data.length}`;
+  // A post or a deletion moves the hub's revision; the feed's own arrival changes no total.
+  const signature = `${groups.map((g) => `${g.id}:${g.done}`).join('|')}#${revision}`;
   const totals = useServerTotals(serverBacked, groupIds, signature, retries);
 
   const localQuarters = useMemo(
@@ -368,7 +372,13 @@ export default function AccountTab() {
                   {t(row.label)}
                 </Text>
                 {row.meta ? (
-                  <Text testID={`account.row.${row.id}.meta`} variant="bodySm" color="muted" numberOfLines={1}>
+                  <Text
+                    testID={`account.row.${row.id}.meta`}
+                    variant="bodySm"
+                    color="muted"
+                    numberOfLines={2}
+                    style={{ flexShrink: 1 }}
+                  >
                     {row.meta}
                   </Text>
                 ) : null}
@@ -560,7 +570,13 @@ function EraseDialog({
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       {visible ? (
-        <Sheet variant="dialog" onDismiss={onClose} dismissOnScrim={false} dismissLabel={t('cancel')}>
+        <Sheet
+          variant="dialog"
+          onDismiss={onClose}
+          dismissOnScrim={false}
+          dismissLabel={t('cancel')}
+          label={t('svcResetConfirmTitle')}
+        >
           <View testID="erase" style={{ gap: space[3], alignItems: 'center' }}>
             <Glyph name="triangle-alert" />
             <Text variant="h4" color="strong" align="center" accessibilityRole="header">

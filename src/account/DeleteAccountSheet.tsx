@@ -315,7 +315,13 @@ export function DeleteAccountSheet({
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={back}>
       {visible ? (
-        <Sheet variant="sheet" onDismiss={back} dismissOnScrim={false} dismissLabel={t('cancel')}>
+        <Sheet
+          variant="sheet"
+          onDismiss={back}
+          dismissOnScrim={false}
+          dismissLabel={t('cancel')}
+          label={t('svcDeleteAccount')}
+        >
           <View testID="delete" style={{ gap: space[4] }}>
             <ScrollView style={{ maxHeight: height * CONTENT_SHARE }} contentContainerStyle={{ gap: space[3] }}>
               {body}

@@ -141,7 +141,7 @@ describe('the reader city', () => {
     update({ cityId: 'istanbul', prayerCityChosen: true });
     await openProfile();
     expect(screen.getByText(/^Your prayer times are set for Istanbul/)).toBeTruthy();
-    update({ cityId: 'damascus', prayerCityChosen: false });
+    await act(async () => update({ cityId: 'damascus', prayerCityChosen: false }));
   });
 
   test('picking a city and then the stored one again sends no city', async () => {

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as client from '@/api/client';
 import { getApiBase, setApiBase } from '@/api/client';
 import { appConfig } from '@/api/config';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
@@ -85,25 +86,33 @@ test('a server that answers is stored and used: the health card, "Connected", an
   expect(screen.getByTestId('server.signInNeeded')).toBeTruthy();
 });
 
-test('a countries value that is not a number and channels that are not a list show no line', async () => {
-  health = () => ({ status: 200, body: JSON.stringify({ channels: 'sms', countries: '22' }) });
+test.each<[unknown, string | null]>([
+  ['22', '22'],
+  [1e309, null],
+  [-5, null],
+  [2.5, null],
+  ['many', null],
+  [0, '0'],
+])('a countries value of %p shows %p; channels that are not a list show no line', async (countries, shown) => {
+  health = () => ({ status: 200, body: JSON.stringify({ channels: 'sms', countries }).replace('null', '1e309') });
   await openServer();
   await connectTo('https://srv.example');
   expect(screen.getByTestId('server.ok')).toBeTruthy();
   expect(screen.queryByTestId('server.channels')).toBeNull();
-  expect(screen.queryByTestId('server.countries')).toBeNull();
+  if (shown === null) expect(screen.queryByTestId('server.countries')).toBeNull();
+  else expect(screen.getByTestId('server.countries')).toHaveTextContent(`Countries accepted for sign-in: ${shown}`);
 });
 
-test.each<[string, () => HttpResponse]>([
-  ['a closed port', () => Promise.reject(new Error('refused')) as never],
-  ['a 500', () => ({ status: 500, body: '{}' })],
-  ['a reply that is not JSON', () => ({ status: 200, body: '<html>' })],
-])('%s fails the check and keeps the address in effect', async (_, reply) => {
+test.each<[string, () => HttpResponse, RegExp]>([
+  ['a closed port', () => Promise.reject(new Error('refused')) as never, /Could not reach the server/],
+  ['a 500', () => ({ status: 500, body: '{}' }), /The address answered, but not as the server does/],
+  ['a reply that is not JSON', () => ({ status: 200, body: '<html>' }), /The address answered, but not as the server/],
+])('%s fails the check, saying what happened, and keeps the address in effect', async (_, reply, said) => {
   await setApiBase('https://old.example');
   health = reply;
   await openServer();
   await connectTo('https://srv.example');
-  expect(screen.getByTestId('server.failed')).toHaveTextContent(/Could not reach the server/);
+  expect(screen.getByTestId('server.failed')).toHaveTextContent(said);
   expect(screen.getByTestId('server.unchanged')).toHaveTextContent(
     'The address was not saved; the previous setting is unchanged.',
   );
@@ -139,6 +148,19 @@ test('Disconnect goes without a server; when that cannot be stored, field and ad
   expect(screen.getByTestId('server.address').props.value).toBe('');
   expect(screen.queryByTestId('server.disconnect')).toBeNull();
   expect(await getApiBase()).toBeNull();
+});
+
+test.each<[string, boolean]>([
+  ['https://build.example', false],
+  ['https://other.example', true],
+])('the build’s server card waits for the address in use: %s shows it: %p', async (inUse, shown) => {
+  jest.replaceProperty(appConfig, 'apiUrl', 'https://build.example');
+  let answer: (base: string) => void = () => undefined;
+  jest.spyOn(client, 'getApiBase').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openServer();
+  expect(screen.queryByTestId('server.build')).toBeNull();
+  await act(async () => answer(inUse));
+  expect(screen.queryByTestId('server.build') !== null).toBe(shown);
 });
 
 test('a fixed-server build shows the build’s address and checks it without storing anything', async () => {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, getApiBase, resetApiBase, setApiBase } from '@/api/client';
 import { appConfig } from '@/api/config';
 import { parseApiUrl } from '@/api/server-url';
+import { wholeCountOf } from '@/data/server-rows';
 import { useGroups } from '@/groups/GroupsProvider';
 import { isPlainObject } from '@/groups/value-kinds';
 import { useT } from '@/i18n/translator';
@@ -28,6 +29,8 @@ type Check =
   | { state: 'invalid' }
   | { state: 'checking' }
   | { state: 'failed' }
+  /** Something answered at the address, but not with a health reply. */
+  | { state: 'refused' }
   | { state: 'ok'; health: Record<string, unknown> };
 
 const FIELD_CLEARANCE = 24;
@@ -46,7 +49,8 @@ export default function ServerRoute() {
   const custom = appConfig.allowsCustomServer;
   const buildUrl = appConfig.apiUrl;
   const [address, setAddress] = useState(custom ? '' : (buildUrl ?? ''));
-  const [base, setBase] = useState<string | null>(null);
+  // Undefined until the address in use has been read.
+  const [base, setBase] = useState<string | null | undefined>(undefined);
   const [check, setCheck] = useState<Check>({ state: 'idle' });
   // A disconnect whose empty address could not be stored.
   const [unchanged, setUnchanged] = useState(false);
@@ -60,7 +64,7 @@ export default function ServerRoute() {
         setBase(answer);
         if (answer) setAddress(answer);
       },
-      () => undefined,
+      () => mounted.current && setBase(null),
     );
     return () => {
       mounted.current = false;
@@ -78,7 +82,8 @@ export default function ServerRoute() {
     const reply = await api.healthAt(url);
     if (!mounted.current) return;
     if (!reply.ok || !isPlainObject(reply.data)) {
-      setCheck({ state: 'failed' });
+      const answered = reply.ok || reply.kind === 'error';
+      setCheck({ state: answered ? 'refused' : 'failed' });
       return;
     }
     if (custom) {
@@ -126,7 +131,7 @@ export default function ServerRoute() {
   const checking = check.state === 'checking';
   const health = check.state === 'ok' ? check.health : null;
   const channels = health ? healthChannelsLine(health.channels, t, lang) : null;
-  const countries = health && typeof health.countries === 'number' ? health.countries : null;
+  const countries = health ? wholeCountOf(health.countries) : null;
 
   return (
     <View testID="server" style={{ flex: 1 }}>
@@ -171,7 +176,7 @@ export default function ServerRoute() {
             testID="server.address"
             label={t('serverAddress')}
             placeholder={buildUrl ?? 'https://'}
-            hint={t('serverAddressHint')}
+            hint={t(appConfig.appEnv === 'development' ? 'serverAddressHintDev' : 'serverAddressHint')}
             value={address}
             onChangeText={(text) => {
               setAddress(text);
@@ -241,12 +246,14 @@ export default function ServerRoute() {
             />
           </Card>
         ) : null}
-        {check.state === 'failed' ? (
+        {check.state === 'failed' || check.state === 'refused' ? (
           <Card testID="server.failed" tone="dangerSoft" elevation="none" style={{ gap: space[1] }}>
             <Text variant="bodyStrong" color="danger">
-              {t('serverUnreachable')}
+              {t(check.state === 'refused' ? 'svcServerRefusedTitle' : 'serverUnreachable')}
             </Text>
-            <Text variant="bodySm">{t('svcServerUnreachableBody')}</Text>
+            <Text variant="bodySm">
+              {t(check.state === 'refused' ? 'svcServerRefusedBody' : 'svcServerUnreachableBody')}
+            </Text>
             {custom ? (
               <Text testID="server.unchanged" variant="bodySm">
                 {t('svcServerUnchanged')}
@@ -254,7 +261,7 @@ export default function ServerRoute() {
             ) : null}
           </Card>
         ) : null}
-        {custom && buildUrl && buildUrl !== base ? (
+        {custom && buildUrl && base !== undefined && buildUrl !== base ? (
           <View testID="server.build" style={{ gap: space[2] }}>
             <Text variant="bodySm">{tf('svcServerBuildNote', { url: ltr(buildUrl) })}</Text>
             <Button
@@ -266,7 +273,7 @@ export default function ServerRoute() {
             />
           </View>
         ) : null}
-        {custom && (base !== null || serverBacked) ? (
+        {custom && ((base !== null && base !== undefined) || serverBacked) ? (
           <Button
             testID="server.disconnect"
             label={t('serverDisconnect')}

@@ -1,7 +1,8 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { storageControl } from '@/platform/storage/memory';
+import { RECITER } from '@/recitation/archive';
 import { Providers } from '@/test/render';
 
 import { archiveHost } from './archive-host';
@@ -43,11 +44,17 @@ test('the credits in each language: kinds, lines and the tafsir change; the site
   expect(en[0]).toMatch(/^Qur’an text\. The Madani mushaf of the King Fahd Complex\. In the Uthmani script\. Inside/);
   expect(en[2]).toContain('Saheeh International');
   expect(en[4]).toBe('Typeface of the Qur’anic text. Amiri Quran. Licence: \u2066SIL Open Font License 1.1\u2069');
-  screen.unmount();
+  await screen.unmount();
   await openSources('ar');
   const ar = labels();
   expect(ar[1]).toMatch(/^التفسير\. تفسير الجلالين\./);
   for (const [i, text] of [SOURCE_NAMES.textSite, SOURCE_NAMES.translation, 'Amiri Quran'].entries()) {
     expect(ar[[0, 2, 4][i]]).toContain(text);
   }
+});
+
+test('the recitation is credited to the reciter the build names', async () => {
+  jest.replaceProperty(RECITER, 'name', ['قارئ البناء', 'The Build’s Reciter']);
+  await openSources('en');
+  await waitFor(() => expect(labels()[3]).toMatch(/^Recitation\. The Build’s Reciter\./));
 });

@@ -2,8 +2,9 @@ import { router } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pairSide } from '@/groups/fill-pair';
 import { useT } from '@/i18n/translator';
-import { AUDIO_HOST } from '@/recitation/archive';
+import { AUDIO_HOST, RECITER } from '@/recitation/archive';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Card } from '@/ui/Card';
@@ -19,7 +20,7 @@ const HOST = AUDIO_HOST === null ? '—' : archiveHost(AUDIO_HOST);
 
 /** Where the Qur'an text, tafsir, translation and recitation come from, and the typefaces with their licences. */
 export default function SourcesRoute() {
-  const { t, tf, ltr } = useT();
+  const { t, tf, ltr, lang } = useT();
   const { space, layout, colors } = useTheme();
   const insets = useSafeAreaInsets();
   const site = ltr(SOURCE_NAMES.textSite);
@@ -32,7 +33,7 @@ export default function SourcesRoute() {
     {
       icon: 'audio-lines',
       kind: t('svcSrcRecitation'),
-      name: t('reciterName'),
+      name: pairSide(RECITER.name, lang),
       lines: [tf('svcSrcStreamed', { host: ltr(HOST), source: site })],
     },
   ];

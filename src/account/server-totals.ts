@@ -1,5 +1,7 @@
 import type { Api } from '@/api/endpoints';
 import { rowQuarters } from '@/groups/read-tally';
+import { firstOfEachId, memberIdOf, rowsOf, textOf } from '@/data/server-rows';
+import { serverMeFrom } from '@/data/server-me';
 import { isPlainObject } from '@/groups/value-kinds';
 
 /** The account tab's figures read from the server: the member's read amount in quarter-juz' and reflections. */
@@ -8,11 +10,10 @@ export type ServerTotals =
 
 const FAILED: ServerTotals = { state: 'failed' };
 
-const rowsOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
-
 /**
  * One run: GET /me, then every group's members and the member's reflections side by side. Null when `current`
- * says a newer run has started, so that an older run never writes.
+ * says a newer run has started, so that an older run never writes. Without the member's id, or with a reply that
+ * is no list, the totals are not known.
  */
 export async function fetchServerTotals(
   client: Pick<Api, 'me' | 'members' | 'reflections'>,
@@ -22,8 +23,8 @@ export async function fetchServerTotals(
   try {
     const me = await client.me();
     if (!current()) return null;
-    const id = me.ok && isPlainObject(me.data) ? me.data.id : undefined;
-    if (!me.ok) return FAILED;
+    const id = me.ok ? serverMeFrom(me.data).id : null;
+    if (id === null) return FAILED;
     const [members, reflections] = await Promise.all([
       Promise.all(groupIds.map((groupId) => client.members(groupId))),
       client.reflections(),
@@ -31,13 +32,18 @@ export async function fetchServerTotals(
     if (!current()) return null;
     let quarters = 0;
     for (const reply of members) {
-      if (!reply.ok) return FAILED;
-      const row = rowsOf(reply.data).find((r) => isPlainObject(r) && id !== undefined && r.id === id);
+      const rows = reply.ok ? rowsOf(reply.data) : null;
+      if (rows === null) return FAILED;
+      const row = rows.find((r) => isPlainObject(r) && memberIdOf(r.id) === id);
       if (isPlainObject(row)) quarters += rowQuarters(row);
     }
-    if (!reflections.ok) return FAILED;
-    const own = rowsOf(reflections.data).filter((r) => isPlainObject(r) && id !== undefined && r.member_id === id);
-    return { state: 'ok', juz: quarters, reflections: own.length };
+    const own = reflections.ok ? rowsOf(reflections.data) : null;
+    if (own === null) return FAILED;
+    const mine = firstOfEachId(
+      own.filter((r) => isPlainObject(r) && memberIdOf(r.member_id) === id),
+      (r) => (isPlainObject(r) ? textOf(r.id) : ''),
+    );
+    return { state: 'ok', juz: quarters, reflections: mine.length };
   } catch {
     return current() ? FAILED : null;
   }

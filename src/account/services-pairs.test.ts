@@ -5,10 +5,10 @@ import { expectTableResolves } from '@/i18n/pair-table-checks';
 
 import { SERVICES_NOUNS, SERVICES_PAIRS } from './services-pairs';
 
-test('all 158 service texts resolve in both languages, none redefined by a later table', () => {
+test('all 161 service texts resolve in both languages, none redefined by a later table', () => {
   const keys = Object.keys(SERVICES_PAIRS);
-  expect(keys).toHaveLength(158);
-  expect(keys.filter((k) => k.startsWith('svc'))).toHaveLength(134);
+  expect(keys).toHaveLength(161);
+  expect(keys.filter((k) => k.startsWith('svc'))).toHaveLength(136);
   expect(keys.filter((k) => k.startsWith('ntf'))).toHaveLength(23);
   expectTableResolves(SERVICES_PAIRS);
 });

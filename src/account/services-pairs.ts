@@ -318,8 +318,17 @@ export const SERVICES_PAIRS = {
     'The address was not saved; the previous setting is unchanged.',
   ],
   serverAddressHint: [
-    'اكتب عنوان الخادم كاملاً مع https. العنوان الذي يبدأ بـ http فقط لا يتصل في هذه النسخة.',
-    'Enter the full server address, with https. A plain http address will not connect in this build.',
+    'اكتب عنوان الخادم كاملاً مع https. العنوان الذي يبدأ بـ http فقط لا يتصل في هذه النسخة إلا بخادم على هذا الجهاز.',
+    'Enter the full server address, with https. A plain http address connects in this build only to a server on this device.',
+  ],
+  serverAddressHintDev: [
+    'اكتب عنوان الخادم كاملاً، وفي أوله https:// أو http://',
+    'Enter the full server address, starting with https:// or http://',
+  ],
+  svcServerRefusedTitle: ['أجاب العنوان بغير ما يجيب به الخادم', 'The address answered, but not as the server does'],
+  svcServerRefusedBody: [
+    'وصل الطلب، لكن الجواب كان خطأً أو ليس من خادم هذا التطبيق. تحقّق من العنوان، ثم أعد المحاولة بعد قليل.',
+    'The request arrived, but the answer was an error or did not come from this app’s server. Check the address, then try again in a while.',
   ],
   svcServerUnreachableBody: [
     'تحقّق من اتصالك بالإنترنت ومن أن العنوان كامل وصحيح، ثم أعد المحاولة.',

@@ -17,6 +17,9 @@ export interface BuildSettings {
   audioHost?: string;
   /** The reciter's folder name on the recitation archive (EXPO_PUBLIC_RECITER_ID). */
   reciterId?: string;
+  /** The reciter's name in Arabic and in English (EXPO_PUBLIC_RECITER_NAME_AR, EXPO_PUBLIC_RECITER_NAME_EN). */
+  reciterNameAr?: string;
+  reciterNameEn?: string;
 }
 
 export const BUILD_SETTINGS: BuildSettings = {
@@ -27,4 +30,6 @@ export const BUILD_SETTINGS: BuildSettings = {
   development: __DEV__,
   audioHost: process.env.EXPO_PUBLIC_AUDIO_HOST,
   reciterId: process.env.EXPO_PUBLIC_RECITER_ID,
+  reciterNameAr: process.env.EXPO_PUBLIC_RECITER_NAME_AR,
+  reciterNameEn: process.env.EXPO_PUBLIC_RECITER_NAME_EN,
 };

@@ -21,4 +21,5 @@ export const {
   resetApiBase,
   setAcceptedListener,
   setNoSuchRouteListener,
+  setRefusedListener,
 } = client;

@@ -36,8 +36,8 @@ export interface ReportExtra {
 }
 
 /** Every request of the server, one operation each; each answers an `ApiResult` and never rejects. */
-export function createEndpoints(client: Pick<RestClient, 'call' | 'healthAt'>) {
-  const { call } = client;
+export function createEndpoints(client: Pick<RestClient, 'call' | 'shared' | 'healthAt'>) {
+  const { call, shared } = client;
   return {
     health: () => call('GET', '/health'),
     healthAt: (address: string) => client.healthAt(address),
@@ -47,7 +47,8 @@ export function createEndpoints(client: Pick<RestClient, 'call' | 'healthAt'>) {
     verifyCode: (phone: string, code: string) => call('POST', '/auth/verify', { phone, code }),
     signOut: () => call('POST', '/auth/signout'),
 
-    me: () => call('GET', '/me'),
+    // Read by several parts of a screen at once: one request serves those asking while it is out.
+    me: () => shared('/me'),
     acceptTerms: (version: number | string) => call('POST', '/me/accept-terms', { version }),
     updateMe: (patch: MePatch) => call('PATCH', '/me', patch),
     deleteMe: () => call('DELETE', '/me'),
@@ -67,7 +68,7 @@ export function createEndpoints(client: Pick<RestClient, 'call' | 'healthAt'>) {
     release: (id: string) => call('POST', `/groups/${seg(id)}/release`),
 
     reflections: (groupId?: string | null) =>
-      call('GET', groupId == null ? '/reflections' : `/reflections?group=${seg(groupId)}`),
+      shared(groupId == null ? '/reflections' : `/reflections?group=${seg(groupId)}`),
     postReflection: (input: ReflectionInput) =>
       call('POST', '/reflections', { groupId: input.groupId, surah: input.surah, ayah: input.ayah, body: input.body }),
     reflection: (id: string) => call('GET', `/reflections/${seg(id)}`),

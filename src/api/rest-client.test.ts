@@ -151,6 +151,19 @@ describe('401', () => {
     expect(client.tokenEpoch()).toBe(1);
   });
 
+  test.each<[string, string | null, boolean]>([
+    ['a refusal of the token sent tells the listener once', 'tok-1', true],
+    ['a refusal of a request sent without a token tells nothing', null, false],
+  ])('%s', async (_, token, told) => {
+    if (token) withToken(token);
+    server.answer(() => ({ status: 401 }));
+    const client = clientFor(server.base);
+    const refused = jest.fn();
+    client.setRefusedListener(refused);
+    await Promise.all([client.call('GET', '/me'), client.call('GET', '/reflections')]);
+    expect(refused).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
   test('answered late, it does not clear a token set since the request went out', async () => {
     withToken('old');
     let answer401: () => void = () => undefined;
@@ -370,3 +383,44 @@ async function waitFor(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(condition()).toBe(true);
 }
+
+describe('shared reads', () => {
+  test('readers of one list at once make one request; a write, or its end, makes the next read a new one', async () => {
+    withToken('tok-1');
+    const held: (() => void)[] = [];
+    server.answer(() => new Promise((resolve) => held.push(() => resolve({ status: 200, body: '[]' }))));
+    const client = clientFor(server.base);
+    const reads = () => server.seen.filter((r) => r.method === 'GET').length;
+
+    const first = [client.shared('/reflections'), client.shared('/reflections')];
+    await waitFor(() => reads() === 1);
+    const other = client.shared('/me');
+    await waitFor(() => reads() === 2);
+    const write = client.call('POST', '/reflections', { body: 'x' });
+    await waitFor(() => server.seen.length === 3);
+    const duringWrite = client.shared('/reflections');
+    await waitFor(() => reads() === 3);
+    held.splice(2, 1)[0]();
+    await write;
+    const afterWrite = client.shared('/reflections');
+    await waitFor(() => reads() === 4);
+    held.forEach((release) => release());
+
+    const replies = await Promise.all([...first, other, duringWrite, afterWrite]);
+    expect(replies.every((reply) => reply.ok)).toBe(true);
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /reflections',
+      'GET /me',
+      'POST /reflections',
+      'GET /reflections',
+      'GET /reflections',
+    ]);
+  });
+
+  test('a read asked for once the last one answered is sent again', async () => {
+    const client = clientFor(server.base);
+    await client.shared('/me');
+    await client.shared('/me');
+    expect(server.seen).toHaveLength(2);
+  });
+});

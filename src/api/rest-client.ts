@@ -21,6 +21,8 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type AcceptedListener = (request: AcceptedRequest) => void;
 export type NoSuchRouteListener = () => void;
+/** Told once a refusal of the token in use has cleared it. */
+export type RefusedListener = () => void;
 
 export interface RestClientDeps {
   config: AppConfig;
@@ -64,6 +66,7 @@ export function createRestClient(deps: RestClientDeps) {
   let pending: Promise<void> | null = null;
   let onAccepted: AcceptedListener | null = null;
   let onNoSuchRoute: NoSuchRouteListener | null = null;
+  let onRefused: RefusedListener | null = null;
 
   async function load(): Promise<void> {
     try {
@@ -104,8 +107,37 @@ export function createRestClient(deps: RestClientDeps) {
     return http.send({ method, url, headers, body: text, timeoutMs });
   }
 
+  // Rises when a write is sent and when it completes: a read sent before may not hold what it changed.
+  let writes = 0;
+  const readsOut = new Map<string, Promise<ApiResult>>();
+
   async function call(method: HttpMethod, path: string, body?: unknown): Promise<ApiResult> {
     await ensureLoaded();
+    if (method === 'GET') return sendNow(method, path, body);
+    writes += 1;
+    try {
+      return await sendNow(method, path, body);
+    } finally {
+      writes += 1;
+    }
+  }
+
+  /**
+   * A GET that joins the same read still out, sent with the same token since the last write began or ended, so
+   * that several readers of one list at once make one request.
+   */
+  async function shared(path: string): Promise<ApiResult> {
+    await ensureLoaded();
+    const key = `${epoch}|${writes}|${base}${path}`;
+    const out = readsOut.get(key);
+    if (out) return out;
+    const read = sendNow('GET', path).finally(() => readsOut.delete(key));
+    readsOut.set(key, read);
+    return read;
+  }
+
+  /** Sends at once with the token held now; the caller has waited for the stored values. */
+  async function sendNow(method: HttpMethod, path: string, body?: unknown): Promise<ApiResult> {
     if (base === null) return UNCONFIGURED;
     const sentToken = token;
     const sentEpoch = epoch;
@@ -124,7 +156,11 @@ export function createRestClient(deps: RestClientDeps) {
 
     if (status === 401) {
       // A refusal of an older token must not clear one set since the request went out.
-      if (epoch === sentEpoch) await setToken(null);
+      if (epoch === sentEpoch) {
+        await setToken(null);
+        const listener = onRefused;
+        if (sentToken && listener) notify(listener);
+      }
       return { ok: false, kind: 'unauthorised', code: errorCode(data), data };
     }
     if (!isSuccess(status)) {
@@ -161,6 +197,7 @@ export function createRestClient(deps: RestClientDeps) {
 
   return {
     call,
+    shared,
     healthAt,
     getApiBase,
     isConfigured: async () => (await getApiBase()) !== null,
@@ -200,6 +237,9 @@ export function createRestClient(deps: RestClientDeps) {
     },
     setNoSuchRouteListener(listener: NoSuchRouteListener | null): void {
       onNoSuchRoute = listener;
+    },
+    setRefusedListener(listener: RefusedListener | null): void {
+      onRefused = listener;
     },
   };
 }

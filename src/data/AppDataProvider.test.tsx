@@ -77,6 +77,13 @@ const bridge = (): NotificationsBridgeProps =>
 const storedDevice = (): AppLists => JSON.parse(storageControl.data.get(LISTS_KEY) ?? 'null');
 const writesOf = (key: string) => storageControl.calls.filter((c) => c.op === 'setItem' && c.args[0] === key);
 
+type AppData = ReturnType<typeof useAppData>;
+
+async function returnToForeground() {
+  await act(async () => appStateControl.emit('background'));
+  await act(async () => appStateControl.emit('foreground'));
+}
+
 const bookmark = (id: string) => ({ id, where: 'x|x', page: 1, when: 'w|w', favourite: false, surah: 1, ayah: 1 });
 const addBookmark = (id: string) => (lists: AppLists) => ({ ...lists, bookmarks: [bookmark(id), ...lists.bookmarks] });
 
@@ -131,6 +138,28 @@ describe('the device copy', () => {
     const { result } = await mountHub();
     await act(() => result.current.mutate(addBookmark('b1')));
     expect(result.current.lists.bookmarks).toEqual([bookmark('b1')]);
+  });
+
+  const STORED = { ...EMPTY_LISTS, bookmarks: [bookmark('b0')], termsAccepted: '1', liked: ['k1'] };
+
+  test.each<[string, (hub: AppData) => Promise<void>]>([
+    ['at the next change', (hub) => act(() => hub.mutate(addBookmark('b2')))],
+    ['at the next return to the foreground', () => returnToForeground()],
+  ])('a failed first read writes nothing over the stored copy; it is read again %s', async (_, next) => {
+    storageControl.data.set(LISTS_KEY, JSON.stringify(STORED));
+    storageControl.failOn(['getItem']);
+    const { result } = await mountHub();
+    await act(() => result.current.mutate(addBookmark('b1')));
+    expect(result.current.lists.bookmarks).toEqual([bookmark('b1')]);
+    expect(writesOf(LISTS_KEY)).toHaveLength(0);
+
+    storageControl.failOn([]);
+    await next(result.current);
+    await settle();
+    const bookmarks = result.current.lists.bookmarks.map((b) => b.id);
+    expect(bookmarks.slice(-2)).toEqual(['b1', 'b0']);
+    expect(result.current.lists).toMatchObject({ termsAccepted: '1', liked: ['k1'] });
+    expect(storedDevice()).toEqual(result.current.lists);
   });
 
   test('with no server the source is local: "me" on the device, or out of reach in a build without it', async () => {
@@ -201,6 +230,23 @@ describe('a demo run', () => {
     await act(() => result.current.mutate((lists) => ({ ...lists, termsAccepted: '1' })));
     expect(result.current.lists.termsAccepted).toBe('1');
     await act(async () => release());
+    await settle();
+    expect(result.current.lists).toEqual({ ...kept, termsAccepted: '1' });
+    expect(JSON.parse(storageControl.data.get(DEMO_LISTS_KEY) ?? 'null').data).toEqual({ ...kept, termsAccepted: '1' });
+  });
+
+  test('a failed read at a restart mid-run saves no seed over the run’s copy; the change waits for the next read', async () => {
+    const kept = { ...demoLists(Date.UTC(2026, 0, 1)), liked: ['k2'] };
+    const saved = encodeDemoSnapshot('run-1', kept);
+    storageControl.data.set(DEMO_LISTS_KEY, saved);
+    storageControl.failOn(['getItem']);
+    testSession.set(DEMO);
+    const { result } = await mountHub();
+    await act(() => result.current.mutate((lists) => ({ ...lists, termsAccepted: '1' })));
+    expect(storageControl.data.get(DEMO_LISTS_KEY)).toBe(saved);
+
+    storageControl.failOn([]);
+    await returnToForeground();
     await settle();
     expect(result.current.lists).toEqual({ ...kept, termsAccepted: '1' });
     expect(JSON.parse(storageControl.data.get(DEMO_LISTS_KEY) ?? 'null').data).toEqual({ ...kept, termsAccepted: '1' });

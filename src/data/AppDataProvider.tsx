@@ -104,10 +104,13 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let last: AppPhase = 'foreground';
     return appState.subscribe((phase) => {
-      if (phase === 'foreground' && last !== 'foreground') hub.returnedToForeground();
+      if (phase === 'foreground' && last !== 'foreground') {
+        hub.returnedToForeground();
+        store.readAgain();
+      }
       last = phase;
     });
-  }, [hub]);
+  }, [hub, store]);
 
   // The reset comes first, so that the reads below start from an empty slate.
   useEffect(() => hub.phoneChanged(), [hub, phone]);

@@ -40,8 +40,8 @@ test('server blocks: a numeric id becomes text; entries without an id, or not ob
       { memberId: 'm6', blockedAt: '1800' },
     ]),
   ).toEqual([block('42', 'Omar', 1700), block('m5', '', 0), block('m6', '', 1800)]);
-  expect(fromServerBlocks({ memberId: 'm1' })).toEqual([]);
-  expect(fromServerBlocks(null)).toEqual([]);
+  expect(fromServerBlocks({ memberId: 'm1' })).toBeNull();
+  expect(fromServerBlocks(null)).toBeNull();
 });
 
 test('a demo author is found by exact name, else named by the Arabic side of the name', () => {

@@ -2,6 +2,8 @@ import type { BilingualString } from '@/groups/bilingual';
 import type { MemberRow } from '@/groups/demo-members';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
 
+import { firstOfEachId } from './server-rows';
+
 /** One blocked member; content by a blocked author is hidden everywhere. */
 export interface Block {
   /** Never empty. */
@@ -37,10 +39,13 @@ function memberIdOf(value: unknown): string {
   return '';
 }
 
-/** The blocks of a GET /me/blocks reply, in its order; entries without a member id are skipped. */
-export function fromServerBlocks(reply: unknown): Block[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((entry): Block[] => {
+/**
+ * The blocks of a GET /me/blocks reply, in its order, the first entry of each member; entries without a member id
+ * are skipped. Null when the reply is no list.
+ */
+export function fromServerBlocks(reply: unknown): Block[] | null {
+  if (!Array.isArray(reply)) return null;
+  const blocks = reply.flatMap((entry): Block[] => {
     if (!isPlainObject(entry)) return [];
     const memberId = memberIdOf(entry.memberId);
     if (memberId === '') return [];
@@ -53,6 +58,7 @@ export function fromServerBlocks(reply: unknown): Block[] {
       },
     ];
   });
+  return firstOfEachId(blocks, (b) => b.memberId);
 }
 
 /**

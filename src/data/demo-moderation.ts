@@ -3,6 +3,7 @@ import { MEMBERS } from '@/groups/demo-members';
 
 import type { AppLists } from './app-lists';
 import { demoAuthorId } from './blocks';
+import { ownEntry, withEntry } from './own-entry';
 import { removeContent } from './remove-content';
 import type { ReportDecision, TargetKind } from './reports';
 
@@ -45,7 +46,7 @@ export function demoTarget(
     }
     return null;
   }
-  const kept = groupId !== null ? lists.members[groupId] : undefined;
+  const kept = groupId !== null ? ownEntry(lists.members, groupId) : undefined;
   const member = (kept ?? MEMBERS).find((m) => m.id === targetId);
   return member ? { author: member.name, body: null, authorId: member.id, groupId } : null;
 }
@@ -68,8 +69,15 @@ export function applyDemoDecision(lists: AppLists, target: DecisionTarget, decis
     next = { ...next, ...removeContent(next, targetKind, targetId) };
   }
   if (decision === 'block_member' && authorId) {
-    const roster = next.members[groupId] ?? MEMBERS;
-    next = { ...next, members: { ...next.members, [groupId]: roster.filter((m) => m.id !== authorId) } };
+    const roster = ownEntry(next.members, groupId) ?? MEMBERS;
+    next = {
+      ...next,
+      members: withEntry(
+        next.members,
+        groupId,
+        roster.filter((m) => m.id !== authorId),
+      ),
+    };
   }
   return next;
 }

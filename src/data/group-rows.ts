@@ -6,13 +6,18 @@ import { unitOf } from '@/groups/units';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
 
 import type { GroupMember } from './records';
-import { rowsOf, textOf } from './server-rows';
+import { firstOfEachId, rowsOf, textOf } from './server-rows';
 
 const isBlockedRow = (value: unknown): boolean => value != null && value !== 0 && value !== '';
 
-/** The members of a GET /groups/{id}/members reply, in order; blocked members and non-objects are left out. */
-export function fromServerMembers(reply: unknown): GroupMember[] {
-  return rowsOf(reply).flatMap((row): GroupMember[] => {
+/**
+ * The members of a GET /groups/{id}/members reply, in order, the first row of each id; blocked members and
+ * non-objects are left out. Null when the reply is no list.
+ */
+export function fromServerMembers(reply: unknown): GroupMember[] | null {
+  const rows = rowsOf(reply);
+  if (rows === null) return null;
+  const members = rows.flatMap((row): GroupMember[] => {
     if (!isPlainObject(row) || isBlockedRow(row.blocked_at)) return [];
     const name = textOf(row.name);
     const juzRead = numberOf(row.juz_read);
@@ -20,13 +25,14 @@ export function fromServerMembers(reply: unknown): GroupMember[] {
       id: textOf(row.id),
       name: name === '' ? '—' : doubled(name),
       role: row.role === 'admin' ? 'admin' : 'member',
-      juzRead: Number.isFinite(juzRead) ? juzRead : 0,
+      juzRead: Number.isFinite(juzRead) && juzRead >= 0 ? juzRead : 0,
     };
     const read = isPlainObject(row.read) ? row.read : null;
     const cells = read ? numberOf(read.cells) : NaN;
     if (read && Number.isFinite(cells)) member.read = { cells, unit: unitOf(read.unit) };
     return [member];
   });
+  return firstOfEachId(members, (m) => m.id);
 }
 
 const STATES: readonly CellState[] = ['free', 'mine', 'reading', 'late', 'done'];
@@ -34,10 +40,13 @@ const STATES: readonly CellState[] = ['free', 'mine', 'reading', 'late', 'done']
 /**
  * The cells of a GET /groups/{id}/board reply, in order. A row that is not an object, or whose `k` is not a whole
  * number from 1 to the board's cell count, is dropped; a `who` that is not text reads as "", and a `state` outside
- * the five as "reading" (taken, not offered), so that one odd row cannot break the board.
+ * the five as "reading" (taken, not offered), so that one odd row cannot break the board; a cell given twice keeps
+ * its first row. Null when the reply is no list.
  */
-export function fromServerBoard(reply: unknown, cellCount: number): BoardCell[] {
-  return rowsOf(reply).flatMap((row): BoardCell[] => {
+export function fromServerBoard(reply: unknown, cellCount: number): BoardCell[] | null {
+  const rows = rowsOf(reply);
+  if (rows === null) return null;
+  const cells = rows.flatMap((row): BoardCell[] => {
     if (!isPlainObject(row)) return [];
     const k = numberOf(row.k);
     if (!Number.isInteger(k) || k < 1 || k > cellCount) return [];
@@ -47,4 +56,5 @@ export function fromServerBoard(reply: unknown, cellCount: number): BoardCell[] 
     if (share) cell.share = share;
     return [cell];
   });
+  return firstOfEachId(cells, (c) => String(c.k));
 }

@@ -1,5 +1,5 @@
 import { DEMO_LISTS_KEY, demoSnapshotFor, fitsShape } from '@/groups/demo-snapshot';
-import { readDemoSnapshot, saveDemoSnapshot } from '@/groups/groups-storage';
+import { saveDemoSnapshot } from '@/groups/groups-storage';
 import { storage } from '@/platform/storage';
 
 import {
@@ -35,7 +35,9 @@ function demoCopyFor(text: string | null, demoId: string, now: number): AppLists
 
 /**
  * Holds the device copy and the demo copy of the lists store. Changes made before a copy's stored value has been
- * read are held and applied in order over what the read finds, then written once, so none is lost.
+ * read are held and applied in order over what the read finds, then written once, so none is lost. A read that
+ * fails writes nothing: the copy is read again at the next change or the next return to the foreground, and the
+ * changes made meanwhile wait in memory for it.
  */
 export function createListsStore(now: () => number = Date.now) {
   let snapshot: ListsSnapshot = { device: EMPTY_LISTS, demo: demoLists(now()), demoRun: null };
@@ -45,7 +47,9 @@ export function createListsStore(now: () => number = Date.now) {
   let demoText: string | null | undefined;
   let heldDevice: ListsChange[] = [];
   let heldDemo: { run: string | null; changes: ListsChange[] } = { run: null, changes: [] };
-  let generation = 0;
+  /** Between the start and the stop; reads that finish outside it are dropped. */
+  let running = false;
+  const reading = { device: false, demo: false };
   const listeners = new Set<() => void>();
 
   const publish = (next: ListsSnapshot) => {
@@ -54,6 +58,12 @@ export function createListsStore(now: () => number = Date.now) {
   };
   const writeDevice = (lists: AppLists) => void storage.setItem(LISTS_KEY, JSON.stringify(lists)).catch(ignore);
   const demoIsCurrent = () => session.isDemo && session.demoId !== null && snapshot.demoRun === session.demoId;
+  /** The stored text, or undefined when the read failed. */
+  const readStored = (key: string) =>
+    storage.getItem(key).then(
+      (text) => text,
+      () => undefined,
+    );
 
   function takeUpDemo() {
     const { demoId } = session;
@@ -65,9 +75,12 @@ export function createListsStore(now: () => number = Date.now) {
     saveDemoSnapshot(DEMO_LISTS_KEY, demoId, demo);
   }
 
-  async function readDevice(run: number) {
-    const text = await storage.getItem(LISTS_KEY).catch(() => null);
-    if (run !== generation || deviceRead) return;
+  async function readDevice() {
+    if (deviceRead || reading.device) return;
+    reading.device = true;
+    const text = await readStored(LISTS_KEY);
+    reading.device = false;
+    if (!running || deviceRead || text === undefined) return;
     deviceRead = true;
     const held = heldDevice;
     heldDevice = [];
@@ -77,11 +90,21 @@ export function createListsStore(now: () => number = Date.now) {
     if (held.length > 0) writeDevice(device);
   }
 
-  async function readDemo(run: number) {
-    const text = await readDemoSnapshot(DEMO_LISTS_KEY);
-    if (run !== generation || demoText !== undefined) return;
+  async function readDemo() {
+    if (demoText !== undefined || reading.demo) return;
+    reading.demo = true;
+    const text = await readStored(DEMO_LISTS_KEY);
+    reading.demo = false;
+    if (!running || demoText !== undefined || text === undefined) return;
     demoText = text;
     takeUpDemo();
+  }
+
+  /** Reads again each copy whose read has not yet succeeded. */
+  function readAgain() {
+    if (!running) return;
+    void readDevice();
+    void readDemo();
   }
 
   return {
@@ -90,13 +113,16 @@ export function createListsStore(now: () => number = Date.now) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    /** Reads both stored copies once; answers the stop, after which late reads are dropped. */
+    /** Reads both stored copies; answers the stop, after which late reads are dropped. */
     start(): () => void {
-      const run = ++generation;
-      if (!deviceRead) void readDevice(run);
-      if (demoText === undefined) void readDemo(run);
-      return () => void generation++;
+      running = true;
+      readAgain();
+      return () => {
+        running = false;
+      };
     },
+    /** On a return to the foreground: a copy whose read failed is read again. */
+    readAgain,
     setSession(next: ListsSession) {
       session = next;
       takeUpDemo();
@@ -112,12 +138,14 @@ export function createListsStore(now: () => number = Date.now) {
         }
         publish({ ...snapshot, demo });
         if (current && session.demoId !== null) saveDemoSnapshot(DEMO_LISTS_KEY, session.demoId, demo);
+        else readAgain();
         return;
       }
       const device = change(snapshot.device);
       if (!deviceRead) heldDevice.push(change);
       publish({ ...snapshot, device });
       if (deviceRead) writeDevice(device);
+      else readAgain();
     },
   };
 }

@@ -5,6 +5,7 @@ import type {
   BlockOutcome,
   DeleteOutcome,
   PostOutcome,
+  ReadRefusal,
   ReportOutcome,
   ResolveOutcome,
 } from './outcomes';
@@ -24,6 +25,18 @@ export const POST_FAILURE: Record<Exclude<PostOutcome, 'ok' | 'terms'>, TextKey>
 export const COMMENT_FAILURE: Record<Exclude<PostOutcome, 'ok' | 'terms'>, TextKey> = {
   ...POST_FAILURE,
   offline: 'rfCommentFailed',
+};
+
+/** What the feed says in place of its list when its read was refused. */
+export const FEED_REFUSAL: Record<ReadRefusal, TextKey> = {
+  not_member: 'rfFeedNotMember',
+  gone: 'rfFeedGone',
+};
+
+/** What a thread says in place of its comments when their read was refused. */
+export const COMMENTS_REFUSAL: Record<ReadRefusal, TextKey> = {
+  not_member: 'rfCommentsNotMember',
+  gone: 'rfCommentsGone',
 };
 
 /** Every report outcome, success included. */

@@ -74,6 +74,15 @@ export const deleteOutcomeOf = (result: ApiResult): DeleteOutcome =>
 export const acceptOutcomeOf = (result: ApiResult): AcceptOutcome =>
   outcomeOf(result, 'ok', ({ status, code }) => (status === 400 && code === 'stale_terms' ? 'stale' : null));
 
+/** Why a read found nothing: the member is no member there (403), or it is gone (404). */
+export type ReadRefusal = 'not_member' | 'gone';
+
+export function readRefusalOf(result: ApiResult): ReadRefusal | null {
+  const r = refusal(result);
+  if (r?.status === 403) return 'not_member';
+  return r?.status === 404 ? 'gone' : null;
+}
+
 /** A read knows only ok, gone (403 or 404) and failed: being offline or signed out is a failure too. */
 export function readOutcomeOf(result: ApiResult): ReadOutcome {
   if (result.ok) return 'ok';

@@ -1,4 +1,5 @@
 import type { AppLists } from './app-lists';
+import { withEntry, withoutEntry } from './own-entry';
 import type { TargetKind } from './reports';
 
 /** The parts of the store that change when one piece of content goes, to be laid over it. */
@@ -8,8 +9,7 @@ export function removeContent(
   id: string,
 ): Partial<Pick<AppLists, 'reflections' | 'comments'>> {
   if (kind === 'reflection') {
-    const { [id]: _gone, ...comments } = lists.comments;
-    return { reflections: lists.reflections.filter((r) => r.id !== id), comments };
+    return { reflections: lists.reflections.filter((r) => r.id !== id), comments: withoutEntry(lists.comments, id) };
   }
   const owner = Object.entries(lists.comments).find(([, list]) => list.some((c) => c.id === id));
   if (!owner) return {};
@@ -18,6 +18,10 @@ export function removeContent(
     reflections: lists.reflections.map((r) =>
       r.id === reflectionId ? { ...r, comments: Math.max(0, r.comments - 1) } : r,
     ),
-    comments: { ...lists.comments, [reflectionId]: list.filter((c) => c.id !== id) },
+    comments: withEntry(
+      lists.comments,
+      reflectionId,
+      list.filter((c) => c.id !== id),
+    ),
   };
 }

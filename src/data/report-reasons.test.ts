@@ -50,6 +50,14 @@ describe('encodeReportReason', () => {
     expect(endsOnSpace).toHaveLength(499);
     expect(endsOnSpace.endsWith('y')).toBe(true);
   });
+
+  test('a cut that would fall inside a character of two units keeps the whole character out', () => {
+    // "other: " and 492 units leave room for one unit: the first half of the emoji.
+    const text = encodeReportReason('other', `${'y'.repeat(492)}😀😀`);
+    expect(text).toBe(`other: ${'y'.repeat(492)}`);
+    const whole = encodeReportReason('other', `${'y'.repeat(491)}😀😀`);
+    expect(whole).toBe(`other: ${'y'.repeat(491)}😀`);
+  });
 });
 
 describe('parseReportReason', () => {

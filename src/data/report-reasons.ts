@@ -78,8 +78,13 @@ export function encodeReportReason(reason: string, note: string = ''): string {
   const line = note.replace(/\s+/gu, ' ').trim();
   if (line === '') return reason;
   const prefix = `${reason}: `;
-  return (prefix + line.slice(0, Math.max(0, REPORT_REASON_MAX - prefix.length))).trim();
+  const room = Math.max(0, REPORT_REASON_MAX - prefix.length);
+  // A cut between the two halves of a surrogate pair would leave half a character behind.
+  const cut = room > 0 && room < line.length && isHighSurrogate(line.charCodeAt(room - 1)) ? room - 1 : room;
+  return (prefix + line.slice(0, cut)).trim();
 }
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 
 // The word, then the end or a colon and the rest (line breaks included).
 const REASON_TEXT = /^([a-z_]+)(?::\s*([\s\S]*))?$/;

@@ -65,7 +65,15 @@ test('server reports: the rows of an admin’s review, with every field read or 
     report('r2', { groupId: 'g9', targetKind: 'member', targetId: '' }),
     report('r7', { groupId: 'g9', targetId: '' }),
   ]);
-  expect(fromServerReports({ rows }, 'g9')).toEqual([]);
+  expect(fromServerReports({ rows }, 'g9')).toBeNull();
+});
+
+test('server reports: an empty body is no body; a repeated id keeps its first row', () => {
+  const rows = [
+    { id: 'r1', targetKind: 'comment', target: { body: '' } },
+    { id: 'r1', targetKind: 'reflection', target: { body: 'later' } },
+  ];
+  expect(fromServerReports(rows, 'g9')).toEqual([report('r1', { groupId: 'g9', targetKind: 'comment', targetId: '' })]);
 });
 
 test('the decisions offered per kind, in their order', () => {

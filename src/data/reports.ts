@@ -1,5 +1,7 @@
 import { isFiniteNumber, isPlainObject, numberOf } from '@/groups/value-kinds';
 
+import { firstOfEachId } from './server-rows';
+
 /** What a report, block or moderation link points at. */
 export type TargetKind = 'reflection' | 'comment' | 'member' | 'group';
 
@@ -28,10 +30,13 @@ export interface Report {
 
 const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
 
-/** The reports of a GET /groups/{id}/reports reply, in its order; rows without an id or about a group are skipped. */
-export function fromServerReports(reply: unknown, groupId: string): Report[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((row): Report[] => {
+/**
+ * The reports of a GET /groups/{id}/reports reply, in its order, the first row of each id; rows without an id or
+ * about a group are skipped. Null when the reply is no list.
+ */
+export function fromServerReports(reply: unknown, groupId: string): Report[] | null {
+  if (!Array.isArray(reply)) return null;
+  const reports = reply.flatMap((row): Report[] => {
     if (!isPlainObject(row) || typeof row.id !== 'string' || row.id === '') return [];
     const { targetKind } = row;
     if (!isTargetKind(targetKind) || targetKind === 'group') return [];
@@ -48,11 +53,13 @@ export function fromServerReports(reply: unknown, groupId: string): Report[] {
         createdAt: Number.isFinite(createdAt) ? createdAt : 0,
         reporterCount: isFiniteNumber(count) && count > 0 ? Math.floor(count) : 1,
         author: textOr(target.author, ''),
-        body: textOr(target.body, null),
+        // An empty body reads as none, so that the card says there is no text rather than drawing a blank line.
+        body: textOr(target.body, null) || null,
         authorId: textOr(target.authorId, null),
       },
     ];
   });
+  return firstOfEachId(reports, (r) => r.id);
 }
 
 export const reportsAbout = (reports: readonly Report[], kind: TargetKind, targetId: string): Report[] =>

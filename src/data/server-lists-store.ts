@@ -2,7 +2,7 @@ import type { SetStateAction } from 'react';
 
 import type { Api } from '@/api/endpoints';
 import { isPlainObject } from '@/groups/value-kinds';
-import type { ServerNotificationRow } from '@/notifications/notices';
+import { noticeIdsOf, type ServerNotificationRow } from '@/notifications/notices';
 
 import { fromServerBlocks, type Block } from './blocks';
 import { sendCurrent } from './current-read';
@@ -47,10 +47,12 @@ const applied = <T>(action: SetStateAction<T>, held: T): T =>
 
 function markedRead(rows: ServerNotificationRow[] | null, id: string | null, at: number) {
   if (!rows) return rows;
+  // The ids the list shows, so that a row without an id of its own is marked by the one it is listed by.
+  const ids = noticeIdsOf(rows);
   let changed = false;
-  const next = rows.map((row) => {
+  const next = rows.map((row, index) => {
     if (!isPlainObject(row) || (row.read_at !== null && row.read_at !== undefined)) return row;
-    if (id !== null && String(row.id) !== id) return row;
+    if (id !== null && ids[index] !== id) return row;
     changed = true;
     return { ...row, read_at: at };
   });
@@ -94,7 +96,8 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
       }
       if (complete) return nothing;
       return sendCurrent(api.me, (result) => {
-        if (result.ok) set({ serverMe: serverMeFrom(result.data) });
+        // A reply that is no object holds no member: the record stays unknown and is read again.
+        if (result.ok && isPlainObject(result.data)) set({ serverMe: serverMeFrom(result.data) });
       });
     },
     readBlocks(source: DataSource): () => void {
@@ -104,7 +107,8 @@ export function createServerListsStore(api: Reads, now: () => number = Date.now)
         return nothing;
       }
       return sendCurrent(api.blocks, (result) => {
-        if (result.ok) set({ serverBlocks: fromServerBlocks(result.data) });
+        const blocks = result.ok ? fromServerBlocks(result.data) : null;
+        if (blocks) set({ serverBlocks: blocks });
         else set({ blocksFailed: true });
       });
     },

@@ -1,5 +1,6 @@
 import { isPlainObject } from '@/groups/value-kinds';
 
+import { memberIdOf } from './server-rows';
 import { termsVersionFrom, versionText } from './terms';
 
 /** The hub's record of the signed-in member. */
@@ -19,7 +20,7 @@ export const isCompleteMe = (me: ServerMe | null): boolean =>
 export function serverMeFrom(reply: unknown): ServerMe {
   const row = isPlainObject(reply) ? reply : {};
   return {
-    id: row.id === null || row.id === undefined ? null : String(row.id),
+    id: memberIdOf(row.id),
     termsVersion: termsVersionFrom(row),
     termsAcceptedVersion: versionText(row.termsAcceptedVersion),
   };

@@ -1,8 +1,26 @@
 import type { BilingualString } from '@/groups/bilingual';
 import { doubled } from '@/groups/bilingual';
+import { numberOf } from '@/groups/value-kinds';
 
-/** The rows of a list reply; a success reply that is not a list has none. */
-export const rowsOf = (reply: unknown): unknown[] => (Array.isArray(reply) ? reply : []);
+/** The rows of a list reply; null when the reply is no list, which is a failed read and never an empty list. */
+export const rowsOf = (reply: unknown): unknown[] | null => (Array.isArray(reply) ? reply : null);
+
+/** The rows in order, each id kept at its first row only. */
+export function firstOfEachId<T>(rows: readonly T[], idOf: (row: T) => string): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const id = idOf(row);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** A server count: a whole number from 0, as a number or as numeric text; anything else null. */
+export function wholeCountOf(value: unknown): number | null {
+  const n = numberOf(value);
+  return Number.isInteger(n) && n >= 0 ? n : null;
+}
 
 /** A field as text: numbers turned into text, anything else empty. */
 export function textOf(value: unknown): string {

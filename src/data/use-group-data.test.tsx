@@ -104,6 +104,16 @@ describe('members', () => {
     expect(result.current.hub.lists.members['demo-g1']).toHaveLength(6);
   });
 
+  test.each(['constructor', '__proto__', 'toString'])(
+    'in a demo a group named %j, a built-in name, has the seed roster and no rules',
+    async (id) => {
+      testSession.set(DEMO);
+      const { result } = await mountHook(() => ({ members: useGroupMembers(id), rules: useGroupRules(id) }));
+      expect(result.current.members.data.map((m) => m.id)).toContain('m1');
+      expect(result.current.rules.data).toBe('');
+    },
+  );
+
   test('a late reply is dropped once the group changed', async () => {
     const held = heldReply();
     testServer().serve({
@@ -174,7 +184,7 @@ describe('on the device', () => {
     expect([saved, result.current.rules.data, result.current.rules.loading]).toEqual(['ok', 'Read daily', false]);
   });
 
-  test('a shipped build without a server: lists empty with failed, rules loading too, writes offline', async () => {
+  test('a shipped build without a server: lists empty with failed, writes offline', async () => {
     jest.replaceProperty(appConfig, 'allowsDeviceSignIn', false);
     const { result } = await mountHook(() => ({
       members: useGroupMembers('g1'),
@@ -183,7 +193,7 @@ describe('on the device', () => {
     }));
     expect(result.current.members).toMatchObject({ data: [], failed: true, loading: false });
     expect(result.current.board).toMatchObject({ data: [], loading: false });
-    expect(result.current.rules).toMatchObject({ data: '', failed: true, loading: true });
+    expect(result.current.rules).toMatchObject({ data: '', failed: true, loading: false });
     const outcomes: unknown[] = [];
     await act(async () => {
       outcomes.push(await result.current.members.act('me', 'promote'));
@@ -273,15 +283,17 @@ describe('the board on the server', () => {
 });
 
 describe('rules', () => {
-  test('on the server: no rules text reads as ""; a failed read gives failed with loading still true', async () => {
-    let reply = json(200, { id: 'g1' });
+  test('on the server: an empty rules text is no rules; a failed read or one without the text fails, not loading', async () => {
+    let reply = json(200, { id: 'g1', rulesText: '' });
     testServer().serve({ 'GET /groups': () => json(200, [serverGroup()]), 'GET /groups/{id}': () => reply });
     const { result } = await mountHook(() => ({ rules: useGroupRules('g1'), hub: useAppData() }));
     expect(result.current.rules).toMatchObject({ data: '', loading: false, failed: false });
-    reply = json(500, { error: 'down' });
-    await act(async () => result.current.hub.bump());
-    await settle();
-    expect(result.current.rules).toMatchObject({ data: '', loading: true, failed: true });
+    for (const next of [json(500, { error: 'down' }), json(200, { id: 'g1' }), json(200, { rulesText: 7 })]) {
+      reply = next;
+      await act(async () => result.current.hub.bump());
+      await settle();
+      expect(result.current.rules).toMatchObject({ data: '', loading: false, failed: true });
+    }
   });
 
   test('saving on the server sends the text; a refusal for the terms records their version', async () => {

@@ -18,6 +18,7 @@ import { useSession } from '@/session/SessionProvider';
 import { recordTermsVersion, useAppData } from './AppDataProvider';
 import { answerFor, readKey, useCurrentRead } from './current-read';
 import { fromServerBoard, fromServerMembers } from './group-rows';
+import { ownEntry, withEntry } from './own-entry';
 import type { GroupMember, QueueItem } from './records';
 import { QUEUE } from './review-queue';
 import { DEVICE_MEMBER_ID, type DataSource } from './source';
@@ -36,6 +37,10 @@ export interface GroupMembers {
 export interface JuzBoard {
   data: BoardCell[];
   loading: boolean;
+  /** The last server read failed or its reply held no readable cell. */
+  failed: boolean;
+  /** The server answered, but with no readable cell. */
+  unreadable: boolean;
   source: DataSource;
   retry: () => Promise<void>;
 }
@@ -91,11 +96,12 @@ export function useGroupMembers(groupId: string | null): GroupMembers {
   const key = source === 'server' && groupId ? readKey('members', groupId, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.members(groupId ?? '');
-    return result.ok ? { rows: fromServerMembers(result.data), failed: false } : { rows: [], failed: true };
+    const rows = result.ok ? fromServerMembers(result.data) : null;
+    return rows ? { rows, failed: false } : { rows: [], failed: true };
   });
   const held = answerFor(answer, key);
 
-  const kept = groupId ? lists.members[groupId] : undefined;
+  const kept = groupId ? ownEntry(lists.members, groupId) : undefined;
   const data = useMemo((): GroupMember[] => {
     if (source === 'server') return held?.rows ?? [];
     if (source === 'demo') {
@@ -118,12 +124,12 @@ export function useGroupMembers(groupId: string | null): GroupMembers {
       if (source === 'demo') {
         mutate((now) => {
           const admin = group?.admin ?? false;
-          const roster = demoRoster({ groupId, kept: now.members[groupId], admin, readerCells });
+          const roster = demoRoster({ groupId, kept: ownEntry(now.members, groupId), admin, readerCells });
           const next =
             action === 'promote'
               ? roster.map((m) => (m.id === memberId ? { ...m, role: 'admin' as const } : m))
               : roster.filter((m) => m.id !== memberId);
-          return { ...now, members: { ...now.members, [groupId]: next } };
+          return { ...now, members: withEntry(now.members, groupId, next) };
         });
         return true;
       }
@@ -165,7 +171,12 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
     key,
     async () => {
       const result = await api.board(groupId ?? '');
-      return result.ok ? fromServerBoard(result.data, cellsOf(group?.unit ?? 'juz')) : [];
+      const cells = result.ok ? fromServerBoard(result.data, cellsOf(group?.unit ?? 'juz')) : null;
+      return {
+        cells: cells ?? [],
+        failed: cells === null || cells.length === 0,
+        unreadable: result.ok && !cells?.length,
+      };
     },
     onServer ? groupId : null,
   );
@@ -173,7 +184,7 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
   const data = useMemo((): BoardCell[] => {
     if (!group) return [];
     const completed = completedFor(group.id);
-    if (source === 'server') return answer?.value ?? [];
+    if (source === 'server') return answer?.value.cells ?? [];
     if (source === 'demo') return demoBoard(group, lang, word, completed);
     if (reach !== 'device') return [];
     const cells: BoardCell[] = Array.from({ length: cellsOf(group.unit) }, (_, i) => ({
@@ -192,7 +203,14 @@ export function useJuzBoard(groupId: string | null, lang: Lang): JuzBoard {
   }, [group, source, answer, lang, word, reach, name, completedFor]);
 
   return useMemo(
-    () => ({ data, loading: onServer && group !== null && answer === null, source, retry: hub.reload }),
+    () => ({
+      data,
+      loading: onServer && group !== null && answer === null,
+      failed: onServer && answer?.value.failed === true,
+      unreadable: onServer && answer?.value.unreadable === true,
+      source,
+      retry: hub.reload,
+    }),
     [data, onServer, group, answer, source, hub.reload],
   );
 }
@@ -205,22 +223,22 @@ export function useGroupRules(groupId: string | null): GroupRules {
   const key = source === 'server' && groupId ? readKey('rules', groupId, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.group(groupId ?? '');
-    if (!result.ok) return { text: null };
-    const rulesText = isPlainObject(result.data) ? result.data.rulesText : undefined;
-    return { text: typeof rulesText === 'string' ? rulesText : '' };
+    // A reply without its rules text is no read: shown as empty, saving would write over the real rules.
+    const rulesText = result.ok && isPlainObject(result.data) ? result.data.rulesText : undefined;
+    return { text: typeof rulesText === 'string' ? rulesText : null };
   });
   const held = answerFor(answer, key);
 
   let data = '';
   if (source === 'server') data = held?.text ?? '';
-  else if (groupId && reach !== 'unreachable') data = lists.rules[groupId] ?? '';
+  else if (groupId && reach !== 'unreachable') data = ownEntry(lists.rules, groupId) ?? '';
 
   const save = useCallback(
     async (rulesText: string): Promise<GroupTextOutcome> => {
       if (!groupId) return 'failed';
       if (reach === 'unreachable') return 'offline';
       if (source !== 'server') {
-        mutate((now) => ({ ...now, rules: { ...now.rules, [groupId]: rulesText } }));
+        mutate((now) => ({ ...now, rules: withEntry(now.rules, groupId, rulesText) }));
         return 'ok';
       }
       const result = await api.updateGroup(groupId, { rulesText });
@@ -236,7 +254,7 @@ export function useGroupRules(groupId: string | null): GroupRules {
   return useMemo(
     () => ({
       data,
-      loading: reach === 'unreachable' || (source === 'server' && (held?.text ?? null) === null),
+      loading: source === 'server' && held === undefined,
       failed: reach === 'unreachable' || serverFailed,
       retry: hub.reload,
       source,

@@ -53,8 +53,9 @@ export function useGroupReports(groupId: string | null): GroupReports {
   const key = source === 'server' && groupId ? readKey('reports', groupId, revision, retries) : null;
   const answer = useCurrentRead(key, async (): Promise<ReportsRead> => {
     const result = await api.groupReports(groupId ?? '');
-    if (result.ok) return { rows: fromServerReports(result.data, groupId ?? ''), failed: false, forbidden: false };
-    const forbidden = result.kind === 'error' && result.status === 403;
+    const rows = result.ok ? fromServerReports(result.data, groupId ?? '') : null;
+    if (rows) return { rows, failed: false, forbidden: false };
+    const forbidden = !result.ok && result.kind === 'error' && result.status === 403;
     return { rows: [], failed: !forbidden, forbidden };
   });
   const held = answerFor(answer, key);
@@ -119,7 +120,7 @@ async function fileAdminReport(
   if (outcome !== 'already') return 'failed';
   const listed = await api.groupReports(groupId);
   if (!listed.ok) return listed.kind === 'offline' ? 'offline' : 'failed';
-  const existing = reportsAbout(fromServerReports(listed.data, groupId), kind, targetId)[0];
+  const existing = reportsAbout(fromServerReports(listed.data, groupId) ?? [], kind, targetId)[0];
   return existing ? { id: existing.id } : 'failed';
 }
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { appConfig } from '@/api/config';
 import { testSession } from '@/groups/testing/test-session';
 
-import type { AppLists } from './app-lists';
+import { parseStoredLists, type AppLists } from './app-lists';
 import { useAppData } from './AppDataProvider';
 import { bodyOf, heldReply, json, mountHook, settle, withTestServer } from './testing/hub';
 import { useBlocks } from './use-blocks';
@@ -95,6 +95,18 @@ describe('in a demo', () => {
     expect(result.current.thread.data.comments[1]).toMatchObject({ likes: 8, liked: true });
   });
 
+  test.each(['constructor', '__proto__', 'toString'])(
+    'a thread named %j, a built-in name, has no comments; one written is kept under that name',
+    async (id) => {
+      const { result } = await mountHook(() => ({ thread: useReflectionThread(id), hub: useAppData() }));
+      expect(result.current.thread.data).toEqual({ reflection: null, comments: [] });
+      await act(async () => void (await result.current.thread.comment('hello')));
+      expect(result.current.thread.data.comments).toHaveLength(1);
+      const stored = parseStoredLists(JSON.stringify(result.current.hub.lists));
+      expect(Object.hasOwn(stored?.comments ?? {}, id)).toBe(true);
+    },
+  );
+
   test('blocking an author hides their reflections and comments in every feed and thread at once', async () => {
     const { result } = await mountHook(() => ({
       feed: useReflectionFeed(),
@@ -143,7 +155,8 @@ describe('on the server', () => {
         ]),
     });
     const { result } = await mountHook(() => useReflectionFeed('g 1'));
-    expect(hub.sent('GET /reflections?group=g%201')).toHaveLength(2);
+    // The member's id arrives with GET /me after the feed was asked for: it marks the own rows without a new read.
+    expect(hub.sent('GET /reflections?group=g%201')).toHaveLength(1);
     expect(result.current.data).toEqual([
       {
         id: 'r1',
@@ -164,11 +177,11 @@ describe('on the server', () => {
   });
 
   test.each<[string, unknown, boolean]>([
-    ['a reply that is no list', { rows: [] }, false],
+    ['a reply that is no list', { rows: [] }, true],
     ['a 404', 404, false],
     ['a 403', 403, false],
     ['a 500', 500, true],
-  ])('%s gives an empty feed, failed only for a failure', async (_label, reply, failed) => {
+  ])('%s gives an empty feed, failed unless the feed is gone', async (_label, reply, failed) => {
     testServer().serve({
       'GET /reflections': () => (typeof reply === 'number' ? json(reply, { error: 'x' }) : json(200, reply)),
     });

@@ -12,11 +12,21 @@ import { recordTermsVersion, useAppData, useBlockedIds, type AppDataContext } fr
 import { demoAuthorId, withoutBlocked } from './blocks';
 import { answerFor, readKey, useCurrentRead } from './current-read';
 import { feedFor } from './demo-reflections';
-import { deleteOutcomeOf, postOutcomeOf, readOutcomeOf, type DeleteOutcome, type PostOutcome } from './outcomes';
+import {
+  deleteOutcomeOf,
+  postOutcomeOf,
+  readOutcomeOf,
+  readRefusalOf,
+  type DeleteOutcome,
+  type PostOutcome,
+  type ReadRefusal,
+} from './outcomes';
 import { deviceComment, deviceReflection } from './device-records';
+import { ownEntry, withEntry } from './own-entry';
 import type { Comment, Reflection } from './records';
 import { fromServerComments, fromServerReflection, fromServerReflections } from './reflection-rows';
 import { removeContent } from './remove-content';
+import { rowsOf } from './server-rows';
 import { reportsAfterDelete } from './reports';
 import type { DataSource } from './source';
 
@@ -24,6 +34,8 @@ export interface ReflectionFeed {
   data: Reflection[];
   loading: boolean;
   failed: boolean;
+  /** Why the server gave no list: not a member there, or gone. */
+  refused: ReadRefusal | null;
   retry: () => Promise<void>;
   isDeleted: (id: string) => boolean;
   source: DataSource;
@@ -36,6 +48,7 @@ export interface ReflectionThread {
   loading: boolean;
   failed: boolean;
   commentsFailed: boolean;
+  commentsRefused: ReadRefusal | null;
   retry: () => Promise<void>;
   source: DataSource;
   comment: (text: string) => Promise<PostOutcome>;
@@ -70,19 +83,21 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
   const hub = useAppData();
   const { source, reach, lists, surahNames, meId, revision, deleted, mutate } = hub;
   const { groups } = useGroups();
-  const { name } = useSession();
+  const { name, phone } = useSession();
   const blocked = useBlockedIds();
 
-  const key = source === 'server' ? readKey('feed', filter, meId, revision) : null;
+  // The member's id marks the own rows when it arrives; it changes no row, so it is no input of the read.
+  const key = source === 'server' ? readKey('feed', filter, phone, revision) : null;
   const answer = useCurrentRead(key, async () => {
     const result = await api.reflections(filter === 'all' ? null : filter);
-    if (result.ok) return { data: result.data, at: Date.now(), failed: false };
-    return { data: [], at: Date.now(), failed: readOutcomeOf(result) === 'failed' };
+    const at = Date.now();
+    if (result.ok) return { data: result.data, at, failed: rowsOf(result.data) === null, refused: null };
+    return { data: [], at, failed: readOutcomeOf(result) === 'failed', refused: readRefusalOf(result) };
   });
   const held = answerFor(answer, key);
-  // Surah names that arrive after the read label its rows again without reading them again.
+  // Surah names and the member's id that arrive after the read label its rows again without reading them again.
   const serverRows = useMemo(
-    () => (held ? fromServerReflections(held.data, surahNames, meId, held.at) : undefined),
+    () => (held && !held.failed ? (fromServerReflections(held.data, surahNames, meId, held.at) ?? []) : undefined),
     [held, surahNames, meId],
   );
 
@@ -129,6 +144,7 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
       data,
       loading: source === 'server' && held === undefined,
       failed: reach === 'unreachable' || (source === 'server' && held?.failed === true),
+      refused: source === 'server' ? (held?.refused ?? null) : null,
       retry: hub.reload,
       isDeleted,
       source,
@@ -160,16 +176,18 @@ export function useReflectionThread(id: string | null, group: string | null = nu
   const singleAnswer = useCurrentRead(singleKey, async (): Promise<Single> => {
     const result = await api.reflection(id ?? '');
     const at = Date.now();
-    if (result.ok) return { id: id ?? '', row: isPlainObject(result.data) ? result.data : {}, failed: false, at };
-    return { id: id ?? '', row: null, failed: readOutcomeOf(result) === 'failed', at };
+    if (result.ok && isPlainObject(result.data)) return { id: id ?? '', row: result.data, failed: false, at };
+    return { id: id ?? '', row: null, failed: result.ok || readOutcomeOf(result) === 'failed', at };
   });
   const single = answerFor(singleAnswer, singleKey);
 
   const commentsKey = source === 'server' && id !== null ? readKey('comments', id, revision) : null;
   const commentsAnswer = useCurrentRead(commentsKey, async () => {
     const result = await api.comments(id ?? '');
-    if (result.ok) return { rows: fromServerComments(result.data, Date.now()), failed: false };
-    return { rows: [] as Omit<Comment, 'liked'>[], failed: readOutcomeOf(result) === 'failed' };
+    const rows = result.ok ? fromServerComments(result.data, Date.now()) : null;
+    if (rows) return { rows, failed: false, refused: null };
+    const failed = result.ok || readOutcomeOf(result) === 'failed';
+    return { rows: [] as Omit<Comment, 'liked'>[], failed, refused: readRefusalOf(result) };
   });
   const heldComments = answerFor(commentsAnswer, commentsKey);
 
@@ -186,7 +204,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
     if (source === 'server') items = heldComments?.rows ?? [];
     else if (reach === 'unreachable' || id === null) items = [];
     else {
-      items = (lists.comments[id] ?? []).map((c) => ({
+      items = (ownEntry(lists.comments, id) ?? []).map((c) => ({
         ...c,
         authorId: c.authorId ?? knownAuthorId(c.author),
       }));
@@ -206,7 +224,7 @@ export function useReflectionThread(id: string | null, group: string | null = nu
       const made = deviceComment(body, { name, meId }, Date.now());
       mutate((lists) => ({
         ...lists,
-        comments: { ...lists.comments, [id]: [...(lists.comments[id] ?? []), made] },
+        comments: withEntry(lists.comments, id, [...(ownEntry(lists.comments, id) ?? []), made]),
         reflections: lists.reflections.map((r) => (r.id === id ? { ...r, comments: r.comments + 1 } : r)),
       }));
       return 'ok';
@@ -217,13 +235,17 @@ export function useReflectionThread(id: string | null, group: string | null = nu
   const toggleCommentLike = useCallback((commentId: string) => mutate(toggleLiked(commentId)), [mutate]);
 
   const singleWaits = needsSingle && single === undefined;
+  // Without an id there is nothing to wait for or to fail: the reflection is missing.
+  const named = id !== null;
   return useMemo(
     () => ({
       data: { reflection, comments },
-      loading: feed.loading || (source === 'server' && id !== null && heldComments === undefined) || singleWaits,
+      loading: named && (feed.loading || (source === 'server' && heldComments === undefined) || singleWaits),
       failed:
-        reach === 'unreachable' || (reflection === null && (feed.failed || (needsSingle && single?.failed === true))),
+        named &&
+        (reach === 'unreachable' || (reflection === null && (feed.failed || (needsSingle && single?.failed === true)))),
       commentsFailed: source === 'server' && heldComments?.failed === true,
+      commentsRefused: source === 'server' ? (heldComments?.refused ?? null) : null,
       retry: hub.reload,
       source,
       comment,
@@ -232,10 +254,10 @@ export function useReflectionThread(id: string | null, group: string | null = nu
     [
       reflection,
       comments,
+      named,
       feed.loading,
       feed.failed,
       source,
-      id,
       heldComments,
       singleWaits,
       reach,
@@ -259,7 +281,7 @@ export function useDeleteReflection(): DeleteReflection {
       if (source !== 'server') {
         if (!lists.reflections.some((r) => r.id === reflectionId)) return 'gone';
         mutate((now) => {
-          const commentIds = (now.comments[reflectionId] ?? []).map((c) => c.id);
+          const commentIds = (ownEntry(now.comments, reflectionId) ?? []).map((c) => c.id);
           return {
             ...now,
             ...removeContent(now, 'reflection', reflectionId),

@@ -85,6 +85,7 @@ export default function GroupDeleteRoute() {
         variant="dialog"
         dismissOnScrim={false}
         dismissLabel={t('cancel')}
+        label={title}
         onDismiss={() => (busy ? undefined : back())}
       >
         {canDelete

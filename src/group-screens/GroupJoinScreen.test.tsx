@@ -5,6 +5,7 @@ import { groupRecord } from '@/groups/testing/group-records';
 import { ltrIsolate } from '@/i18n/lang';
 import { clipboardControl } from '@/platform/clipboard/memory';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { failureCopy, onCodeChange } from './join-code';
 import { startDemo, startOnDevice, startOnServer } from './testing/app-states';
@@ -84,7 +85,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('an invitation from a link joins with one tap and opens the group', async () => {
     const app = await renderApp('/group-join?code=TS-XY7K2M&via=link');

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberAction } from '@/api/endpoints';
@@ -26,6 +26,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon, type IconName } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
 import { groupRecord } from '@/groups/testing/group-records';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 import { GROUP_SLOW_MS } from './GroupDetail';
 import { groupDay, groupPercent, tallyCells } from './group-figures';
@@ -166,6 +167,12 @@ describe('on the server', () => {
   };
   const json = (body: unknown): Reply => ({ status: 200, body: JSON.stringify(body) });
   const sent = (route: string) => server.seen.filter((r) => `${r.method} ${r.url}` === route).length;
+  /** The member's own reads, each with its own body; a path the screen should not read is not found. */
+  const memberReads = (r: SeenRequest): Reply => {
+    if (r.url === '/me') return json({ id: 'm1', termsVersion: 1, termsAcceptedVersion: 1 });
+    if (r.url === '/me/blocks' || r.url === '/notifications') return json([]);
+    return { status: 404, body: JSON.stringify({ error: 'no_such_route' }) };
+  };
 
   beforeEach(async () => {
     server = await startTestServer();
@@ -183,12 +190,11 @@ describe('on the server', () => {
       if (r.url === '/groups') return groupsReply(r);
       if (r.url === '/groups/g1/board') return board(r);
       if (r.url === '/groups/g1/reports') return reports;
-      if (r.url === '/me/blocks' || r.url === '/notifications') return json([]);
-      return json({ id: 'm1', termsVersion: 1, termsAcceptedVersion: 1 });
+      return memberReads(r);
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('board names and the juz’ breakdown, where late cells count in none; cells left out count as open', async () => {
     await renderApp('/group?id=g1');
@@ -286,7 +292,7 @@ describe('on the server', () => {
     let release: (r: Reply) => void = () => undefined;
     server.answer((r) => {
       if (r.url === '/groups') return new Promise<Reply>((resolve) => (release = resolve));
-      return json({ id: 'm1', termsVersion: 1, termsAcceptedVersion: 1 });
+      return memberReads(r);
     });
     await renderApp('/group?id=g9');
     expect(screen.getByTestId('group.loading')).toHaveTextContent('Loading');

@@ -82,12 +82,20 @@ describe('on the server', () => {
     expect(screen.getByTestId('rules.field').props.value).toBe('Read by midnight');
   });
 
-  test('a failed read keeps the loading card and no edit button', async () => {
-    groupRead = () => json(500, { error: 'boom' });
+  test.each<[string, Reply]>([
+    ['a failed read', json(500, { error: 'boom' })],
+    ['a reply without the rules text', json(200, { id: 'g1' })],
+    ['a reply that is no JSON', { status: 200, body: '<html>' }],
+  ])('%s shows the failure with a retry and no edit button; the retry reads again', async (_, reply) => {
+    groupRead = () => reply;
     await renderApp('/group-rules?id=g1');
-    await waitFor(() => expect(server.seen.some((r) => r.url === '/groups/g1')).toBe(true));
-    await settle();
-    expect(screen.getByTestId('rules.loading')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('unreachable')).toBeOnTheScreen());
+    expect(screen.queryByTestId('rules.loading')).toBeNull();
+    expect(screen.queryByTestId('rules.empty')).toBeNull();
     expect(screen.queryByTestId('rules.button')).toBeNull();
+    groupRead = () => json(200, { id: 'g1', rulesText: 'Read by midnight' });
+    await tap('retryButton');
+    await waitFor(() => expect(screen.getByTestId('rules.text')).toHaveTextContent('Read by midnight'));
+    expect(screen.getByTestId('rules.button')).toBeOnTheScreen();
   });
 });

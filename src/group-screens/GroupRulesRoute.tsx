@@ -19,6 +19,7 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
 import { useGroupBack } from './group-back';
 import { FIELD_CLEARANCE } from './GroupCreateRoute';
@@ -92,6 +93,8 @@ function RulesScreen({ group }: { group: GroupRecord }) {
         </Text>
       </Card>
     );
+  } else if (rules.failed) {
+    body = <UnreachableNotice onRetry={rules.retry} />;
   } else if (editing) {
     const lineHeight = type.body.lineHeight;
     body = (
@@ -156,7 +159,7 @@ function RulesScreen({ group }: { group: GroupRecord }) {
           <Text variant="label" color="muted" style={{ flex: 1 }}>
             {t('titleRules')}
           </Text>
-          {group.admin && !rules.loading ? (
+          {group.admin && !rules.loading && !rules.failed ? (
             <Button
               testID="rules.button"
               variant="secondary"

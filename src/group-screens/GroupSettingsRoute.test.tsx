@@ -224,6 +224,15 @@ describe('on the server', () => {
     expect(patches()).toEqual([{ minReadMin: 30, withdrawMin: 60 }]);
   });
 
+  test('a typed "|" is dropped: the field keeps the name and the save sends it whole', async () => {
+    const app = await open();
+    await fireEvent.changeText(screen.getByTestId('settings.name'), 'Dusk|Light');
+    expect(screen.getByTestId('settings.name').props.value).toBe('DuskLight');
+    await tap('settings.save');
+    await waitFor(() => expect(app.pathname()).toBe('/groups'));
+    expect(patches()).toEqual([{ minReadMin: 30, withdrawMin: 60, name: 'DuskLight' }]);
+  });
+
   test('a rename with terms not accepted opens the sheet first', async () => {
     terms = { termsVersion: 2, termsAcceptedVersion: 1 };
     await open();

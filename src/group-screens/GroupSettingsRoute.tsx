@@ -200,7 +200,8 @@ export function SettingsForm({ group }: { group: GroupRecord }) {
           onChangeText={(text) =>
             edit(() => {
               setNameMissing(false);
-              form.setName(text);
+              // "|" parts a name into its two languages, so it cannot be typed, as on the create screen.
+              form.setName(text.replaceAll('|', ''));
             })
           }
         />

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useGroups } from '@/groups/GroupsProvider';
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -9,15 +10,18 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
 import { useGroupBack } from './group-back';
 
-/** A group screen without a group: a spinner while the groups load, then a way back to them. */
+/** A group screen without a group: a spinner while the groups load, then a way back to them or to try again. */
 export function GroupUnavailable({ loading, title = 'grpTitle' }: { loading: boolean; title?: TextKey }) {
   const router = useRouter();
   const back = useGroupBack();
   const { t } = useT();
   const { colors, space, layout } = useTheme();
+  // Without a readable group list the group is unknown, not gone.
+  const { writeRoute, refresh } = useGroups();
   return (
     <View testID="group.unavailable" style={{ flex: 1, backgroundColor: colors.surface.page }}>
       <AppBar title={t(title)} onBack={back} backLabel={t('back')} />
@@ -29,6 +33,8 @@ export function GroupUnavailable({ loading, title = 'grpTitle' }: { loading: boo
               {t('grpLoading')}
             </Text>
           </View>
+        ) : writeRoute === 'unreachable' ? (
+          <UnreachableNotice onRetry={refresh} />
         ) : (
           <Card testID="group.missing" pad="lg" style={{ alignItems: 'center', gap: space[3] }}>
             <Icon name="users" size={28} color="muted" />

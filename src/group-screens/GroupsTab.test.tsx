@@ -7,6 +7,7 @@ import { groupRecord } from '@/groups/testing/group-records';
 import { testSession } from '@/groups/testing/test-session';
 import { renderScreen, settle, storeDeviceGroups } from '@/home/testing/screen-harness';
 import { storageControl } from '@/platform/storage/memory';
+import { restoreWindow, setWindow } from '@/test/window';
 
 import GroupsTab from './GroupsTab';
 
@@ -80,6 +81,16 @@ describe('on the server', () => {
   });
 });
 
+test.each<[string, number, boolean]>([
+  ['a failed read says the list could not be read, with a retry', 500, true],
+  ['a read with no group shows the empty state', 200, false],
+])('on the server: %s', async (_, status, failed) => {
+  testServer().serve({ 'GET /groups': () => json(status, status === 200 ? [] : { error: 'boom' }) });
+  await renderScreen(<GroupsTab />);
+  expect(screen.queryByTestId('unreachable') !== null).toBe(failed);
+  expect(screen.queryByTestId('groups.empty') !== null).toBe(!failed);
+});
+
 describe('in a demo', () => {
   beforeEach(() => testSession.set({ isDemo: true, demoId: 'run-1' }));
 
@@ -90,5 +101,23 @@ describe('in a demo', () => {
     expect(screen.getByTestId('groups.scroll').props.refreshControl).toBeUndefined();
     await fireEvent.press(screen.getByTestId('groups.invitations'));
     expect(push).toHaveBeenLastCalledWith('/invites');
+  });
+});
+
+describe('on a narrow phone', () => {
+  beforeEach(() => setApiBase(''));
+  afterEach(restoreWindow);
+
+  test.each<[number, 'row' | 'column', ...string[]]>([
+    [320, 'column'],
+    [360, 'column'],
+    [390, 'row'],
+  ])('at %i px "New group" and "Join with a code" lie in a %s', async (width, direction) => {
+    await setWindow(width, 740);
+    await renderScreen(<GroupsTab />);
+    const actions = screen.getByTestId('groups.actions');
+    expect(actions).toHaveStyle({ flexDirection: direction });
+    expect(within(actions).getByTestId('groups.new')).toBeOnTheScreen();
+    expect(within(actions).getByTestId('groups.join')).toBeOnTheScreen();
   });
 });

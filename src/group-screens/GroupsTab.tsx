@@ -22,7 +22,9 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ProgressBar } from '@/ui/ProgressBar';
+import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
+import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
 /** The tag of a group's reading unit. */
 export const UNIT_TAG_KEY: Readonly<Record<ReadingUnit, TextKey>> = {
@@ -110,12 +112,13 @@ function InvitationsRow({ count }: { count: number }) {
 
 /** Every group the member belongs to, and the ways to start or join another. */
 export default function GroupsTab() {
-  const { groups, loading, refresh, isDemo } = useGroups();
+  const { groups, loading, refresh, isDemo, writeRoute } = useGroups();
   const source = useDataSource();
   const { data: invites } = usePendingInvites();
   const { t } = useT();
   const { colors, space, layout, theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const stacked = useStackedActions();
   const firstLoad = loading && groups.length === 0 && !isDemo;
   return (
     <View testID="groups" style={{ flex: 1, backgroundColor: colors.surface.page }}>
@@ -141,13 +144,17 @@ export default function GroupsTab() {
             {t('loading')}
           </Text>
         ) : groups.length === 0 ? (
-          <EmptyState />
+          writeRoute === 'unreachable' ? (
+            <UnreachableNotice onRetry={refresh} />
+          ) : (
+            <EmptyState />
+          )
         ) : (
           groups.map((group) => <GroupCard key={group.id} group={group} />)
         )}
         {firstLoad ? null : (
-          <View style={{ flexDirection: 'row', gap: space[3] }}>
-            <View style={{ flex: 1 }}>
+          <View testID="groups.actions" style={{ flexDirection: stacked ? 'column' : 'row', gap: space[3] }}>
+            <View style={{ flex: stacked ? undefined : 1 }}>
               <Button
                 testID="groups.new"
                 label={t('newGroup')}
@@ -158,7 +165,7 @@ export default function GroupsTab() {
                 onPress={() => router.push('/group-create')}
               />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={{ flex: stacked ? undefined : 1 }}>
               <Button
                 testID="groups.join"
                 label={t('joinWithCode')}

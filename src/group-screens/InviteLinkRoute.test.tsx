@@ -11,6 +11,7 @@ import { storageControl } from '@/platform/storage/memory';
 import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack } from '@/session/session-records';
 import { SESSION_KEY } from '@/session/session-storage';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 import { SETTINGS_KEY } from '@/theme/ThemeProvider';
 
 import { linkCode, linkTextOf } from './InviteLinkRoute';
@@ -103,7 +104,7 @@ describe('with a server', () => {
       return json({ id: 'm1', phone: MEMBER_PHONE, name: 'Huda', termsVersion: 1, termsAcceptedVersion: 1 });
     });
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('a signed-in member goes straight to the join screen with the code and "via=link"', async () => {
     await startOnServer(server.base);

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { testSession } from '@/groups/testing/test-session';
 import { renderScreen } from '@/home/testing/screen-harness';
+import { restoreWindow, setWindow } from '@/test/window';
 
 import InvitesRoute from './InvitesRoute';
 
@@ -68,6 +69,26 @@ describe('in a demo', () => {
     expect(dismissTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invites.card.inv1')).toBeNull();
     expect(screen.getByTestId('invites.card.inv2')).toBeOnTheScreen();
+  });
+});
+
+describe('on a narrow phone', () => {
+  beforeEach(() => testSession.set({ isDemo: true, demoId: 'run-1' }));
+  afterEach(restoreWindow);
+
+  test.each<[number, 'row' | 'column', ...string[]]>([
+    [320, 'column', 'below'],
+    [389, 'column', 'below'],
+    [390, 'row', 'beside'],
+  ])('at %i px the answers lie in a %s: "Ignore" %s Accept and Decline', async (width, direction) => {
+    await setWindow(width, 740);
+    await renderScreen(<InvitesRoute />, { lang: 'en' });
+    const answers = screen.getByTestId('invites.answers');
+    expect(answers).toHaveStyle({ flexDirection: direction });
+    // Accept and Decline always share one row, in equal halves.
+    const pair = answers.children[0] as never as { props: { style: object } };
+    expect(pair.props.style).toMatchObject({ flexDirection: 'row' });
+    expect(within(answers).getByTestId('invites.accept')).toBeOnTheScreen();
   });
 });
 

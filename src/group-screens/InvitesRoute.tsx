@@ -14,6 +14,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 import { goBackOr } from '@/ui/go-back';
@@ -33,6 +34,7 @@ const AVATAR_SIZE = 44;
 export function InviteCard({ invite, onAnswer }: { invite: PendingInvite; onAnswer: (answer: InviteAnswer) => void }) {
   const { t, tf, count, lang } = useT();
   const { colors, space } = useTheme();
+  const stacked = useStackedActions();
   const inviter = pick(invite.inviter, lang);
   return (
     <Card testID={`invites.card.${invite.id}`} pad="lg">
@@ -61,26 +63,35 @@ export function InviteCard({ invite, onAnswer }: { invite: PendingInvite; onAnsw
             </Text>
           </View>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
-          <View style={{ flex: 1 }}>
-            <Button
-              testID="invites.accept"
-              label={t('accept')}
-              variant="primary"
-              size="md"
-              block
-              onPress={() => onAnswer('accept')}
-            />
-          </View>
-          <View style={{ flex: 1 }}>
-            <Button
-              testID="invites.decline"
-              label={t('decline')}
-              variant="secondary"
-              size="md"
-              block
-              onPress={() => onAnswer('decline')}
-            />
+        <View
+          testID="invites.answers"
+          style={
+            stacked
+              ? { flexDirection: 'column', gap: space[2] }
+              : { flexDirection: 'row', alignItems: 'center', gap: space[2] }
+          }
+        >
+          <View style={{ flexDirection: 'row', gap: space[2], flex: stacked ? undefined : 1 }}>
+            <View style={{ flex: 1 }}>
+              <Button
+                testID="invites.accept"
+                label={t('accept')}
+                variant="primary"
+                size="md"
+                block
+                onPress={() => onAnswer('accept')}
+              />
+            </View>
+            <View style={{ flex: 1 }}>
+              <Button
+                testID="invites.decline"
+                label={t('decline')}
+                variant="secondary"
+                size="md"
+                block
+                onPress={() => onAnswer('decline')}
+              />
+            </View>
           </View>
           <Button
             testID="invites.ignore"

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BoardCell } from '@/groups/board-cells';
+import { directionControl } from '@/platform/direction/memory';
 import { palette, palettes } from '@/theme/tokens';
 import { renderWithProviders } from '@/test/render';
 
@@ -18,7 +19,7 @@ test('an empty board is thirty open tiles in juz’ order; a tap hands over the 
   await renderWithProviders(<JuzBoard cells={[]} onSelect={onSelect} />, { lang: 'ar' });
   const tiles = screen.getAllByTestId(/^board\.tile\.\d+$/);
   expect(tiles).toHaveLength(30);
-  expect(tiles[19]).toHaveProp('accessibilityLabel', '٢٠');
+  expect(tiles[19]).toHaveProp('accessibilityLabel', '٢٠ — متاح');
   expect(within(tile(20)).getByText('٢٠')).toBeOnTheScreen();
   expect(screen.getByTestId('board.tile.20.name')).toHaveTextContent('—');
   await fireEvent.press(tile(20));
@@ -48,6 +49,17 @@ test('a tile of the member’s that also holds a late cell wears the ring and ke
   const late = screen.getByTestId('board.tile.1.mark.2', { includeHiddenElements: true });
   expect(within(late).getByTestId('board.hatch', { includeHiddenElements: true })).toBeTruthy();
   expect(tile(1).props.accessibilityLabel).toMatch(/^Juz’ 1: /);
+});
+
+test.each([
+  ['rtl', [{ scaleX: -1 }]],
+  ['ltr', undefined],
+] as const)('in a %s run the late stripes start at the start edge', async (running, transform) => {
+  directionControl.reset(running);
+  await renderWithProviders(<JuzBoard cells={[cell(1, 'late', 'Omar')]} unit="hizb" onSelect={jest.fn()} />, {
+    lang: 'en',
+  });
+  expect(flat('board.hatch').transform).toEqual(transform);
 });
 
 test.each([

@@ -9,6 +9,7 @@ import type { ReadingUnit } from '@/groups/units';
 import type { TextKey } from '@/i18n/dictionary';
 import { numerals } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
+import { direction } from '@/platform/direction';
 import { juzCellColors, type CellColors } from '@/theme/cell-colors';
 import { palette, type ThemeColors } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -17,6 +18,16 @@ import { usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
 import { shownTiles, tileLabel, tileNameLine, tileReadCount } from './board-tiles';
+import {
+  COUNT_LINE,
+  COUNT_TOP,
+  MARK_HEIGHT,
+  MARKS_GAP,
+  nameLine,
+  numberLine,
+  tileMinHeight,
+  tileTop,
+} from './tile-size';
 
 export type BoardSize = 'compact' | 'full';
 
@@ -31,13 +42,10 @@ export interface JuzBoardProps {
 /** Each tile takes this share of the board's width; five fill a row. */
 const TILE_WIDTH = '18.4%';
 const TILE_PRESSED = 0.96;
-const SEGMENT_HEIGHT = 5;
+const SEGMENT_HEIGHT = MARK_HEIGHT;
 const SWATCH = 12;
 /** How far the member's ring lies outside the tile. */
 const RING_GAP = 2;
-/** A tile's lines sit close: its number and small texts take tighter lines than running text. */
-const NUMBER_LINE = 1.1;
-const SMALL_LINE = 12;
 /** Names and counts on a tile are drawn fainter than its number. */
 const FADED = 0.75;
 
@@ -72,6 +80,7 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
   const { lang } = useT();
   const feedback = usePressScale(TILE_PRESSED);
   const numberVariant = size === 'full' ? 'h4' : 'bodyLg';
+  const lines = { numberSize: type[numberVariant].fontSize, nameSize: type.label.fontSize, lang };
   const look = colorsOf(colors, tile.state);
   const fine = unit !== 'juz';
   const name = tileNameLine(tile, unit, lang);
@@ -85,7 +94,7 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
       onPress={onPress}
       onPressIn={feedback.onPressIn}
       onPressOut={feedback.onPressOut}
-      style={{ width: TILE_WIDTH, aspectRatio: 1 }}
+      style={{ width: TILE_WIDTH, aspectRatio: 1, minHeight: tileMinHeight({ ...lines, fine }) }}
     >
       <Animated.View
         style={[
@@ -98,8 +107,7 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
             alignItems: 'center',
             justifyContent: 'center',
             paddingHorizontal: 2,
-            // Room above for the read count and below for the marks.
-            paddingTop: fine ? space[2] : 0,
+            paddingTop: tileTop({ fine }),
           },
           feedback.style,
         ]}
@@ -125,7 +133,7 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
             variant="label"
             weight="regular"
             numberOfLines={1}
-            style={[{ position: 'absolute', top: 3, start: space[2], lineHeight: SMALL_LINE }, smallText]}
+            style={[{ position: 'absolute', top: COUNT_TOP, start: space[2], lineHeight: COUNT_LINE }, smallText]}
           >
             {tileReadCount(tile, lang)}
           </Text>
@@ -133,7 +141,7 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
         <Text
           variant={numberVariant}
           weight="bold"
-          style={{ color: look.text, lineHeight: Math.round(type[numberVariant].fontSize * NUMBER_LINE) }}
+          style={{ color: look.text, lineHeight: numberLine(lines.numberSize) }}
         >
           {numerals(tile.juz, lang)}
         </Text>
@@ -142,7 +150,7 @@ export function BoardTile({ tile, unit, onPress, size }: BoardTileProps) {
           variant="label"
           weight="regular"
           numberOfLines={1}
-          style={smallText}
+          style={[{ lineHeight: nameLine(lines.nameSize, lang) }, smallText]}
         >
           {name || '—'}
         </Text>
@@ -185,7 +193,7 @@ export function Segments({ tile, tileState }: { tile: JuzTile; tileState: CellSt
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={{ alignSelf: 'stretch', marginTop: 3, marginHorizontal: space[1], flexDirection: 'row', gap: 2 }}
+      style={{ alignSelf: 'stretch', marginTop: MARKS_GAP, marginHorizontal: space[1], flexDirection: 'row', gap: 2 }}
     >
       {tile.cells.map((cell) => {
         const look = markLook(colors, cell.state, tileText, tileState === 'done');
@@ -214,11 +222,17 @@ export function Segments({ tile, tileState }: { tile: JuzTile; tileState: CellSt
 
 const STRIPES = 5;
 const STRIPE_GAP = 4;
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 /** Diagonal stripes over a late mark; the mark clips them. */
 export function Hatch({ color }: { color: string }) {
   return (
-    <View testID="board.hatch" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    // The stripes are drawn from the left; a right-to-left run mirrors them to start at its start edge.
+    <View
+      testID="board.hatch"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, direction.running() === 'rtl' && MIRRORED]}
+    >
       <Svg width="100%" height="100%">
         {Array.from({ length: STRIPES }, (_, i) => {
           const x = -STRIPE_GAP + i * STRIPE_GAP;

@@ -4,6 +4,8 @@ import { startTestServer, type Reply, type SeenRequest, type TestServer } from '
 import { GROUPS_STATE_KEY } from '@/groups/groups-storage';
 import { groupRecord } from '@/groups/testing/group-records';
 import { storageControl } from '@/platform/storage/memory';
+import { pressTwiceBeforeRedraw } from '@/test/press-twice';
+import { closeAfterReads } from '@/test/settle';
 
 import { startDemo, startOnDevice, startOnServer } from './testing/app-states';
 import { renderReserve } from './testing/render-sheet';
@@ -91,7 +93,7 @@ describe('with no groups', () => {
   beforeEach(async () => {
     server = await startTestServer();
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('the sheet says "loading" while the groups load and that the juz’ is not open afterwards', async () => {
     let release: (reply: Reply) => void = () => undefined;
@@ -145,7 +147,7 @@ describe('on the server', () => {
   beforeEach(async () => {
     server = await startTestServer();
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('two quick taps send one request with the share and the juz’', async () => {
     let answer: (reply: Reply) => void = () => undefined;
@@ -154,10 +156,7 @@ describe('on the server', () => {
     await renderReserve('/juz-reserve?id=g1&juz=5');
     await waitFor(() => expect(screen.getByTestId('reserve.cta')).toBeOnTheScreen());
     const cta = screen.getByTestId('reserve.cta');
-    await act(async () => {
-      fireEvent.press(cta);
-      fireEvent.press(cta);
-    });
+    await pressTwiceBeforeRedraw(cta);
     await waitFor(() => expect(sent('POST /groups/g1/reserve')).toHaveLength(1));
     expect(screen.getByTestId('reserve.cta')).toHaveTextContent('Reserving…');
     expect(JSON.parse(sent('POST /groups/g1/reserve')[0].body)).toEqual({ juz: 5, share: { unit: 'juz', n: 5 } });

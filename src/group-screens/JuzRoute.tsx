@@ -267,7 +267,7 @@ export function Board({ group, filter, onRetry }: BoardProps) {
         {notArrived ? (
           <>
             <Text testID="juz.board.notArrived" variant="body">
-              {t('boardNotArrived')}
+              {t(board.unreadable ? 'boardUnreadable' : 'boardNotArrived')}
             </Text>
             <Button
               testID="juz.board.retry"

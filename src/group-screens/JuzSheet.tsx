@@ -85,6 +85,7 @@ export function JuzSheet({ group, juz, clock = Date.now }: ReserveSheetProps) {
     <Button
       testID="reserve.openHeld"
       block
+      wrap
       label={tf('boardOpenHeld', { held: midName(n) })}
       leading={<Icon name="book-open" size={18} color="onDark" />}
       onPress={() => openJuz(n)}

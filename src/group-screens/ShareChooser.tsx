@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useSurahNames } from '@/data/AppDataProvider';
@@ -17,6 +17,7 @@ import { useT } from '@/i18n/translator';
 import type { TextColor } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 

@@ -122,7 +122,7 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
   } else if (!hasCells) {
     boardPart = (
       <Text testID="reserve.notArrived" variant="body">
-        {t('boardNotArrived')}
+        {t(board.unreadable ? 'boardUnreadable' : 'boardNotArrived')}
       </Text>
     );
   } else {
@@ -150,6 +150,7 @@ export function ShareSheet({ group, juz, clock = Date.now }: ReserveSheetProps) 
       <Button
         testID="reserve.openHeld"
         block
+        wrap
         label={tf('boardOpenHeld', { held: shareLabel(held, lang, true) })}
         leading={<Icon name="book-open" size={18} color="onDark" />}
         onPress={openHeld}

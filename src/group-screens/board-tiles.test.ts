@@ -42,9 +42,14 @@ test.each<[string, ReadingUnit, BoardCell[], 'ar' | 'en', string]>([
   expect(tileNameLine(tileOf(1, cells, unit), unit, lang)).toBe(line);
 });
 
-test('a juz tile speaks its number, with the name when it has one', () => {
-  expect(tileLabel(tileOf(7, [cell(7, 'reading', 'Salma')], 'juz'), 'juz', 'ar')).toBe('٧ — Salma');
-  expect(tileLabel(tileOf(7, [], 'juz'), 'juz', 'en')).toBe('7');
+test.each<[string, BoardCell[], 'ar' | 'en', string]>([
+  ['held, with the reader’s name', [cell(7, 'reading', 'Salma')], 'ar', '٧ — قيد القراءة · Salma'],
+  ['late, with no name', [cell(7, 'late')], 'en', '7 — late'],
+  ['read', [cell(7, 'done', 'Omar')], 'en', '7 — read · Omar'],
+  ['mine', [cell(7, 'mine', 'Tariq')], 'en', '7 — yours'],
+  ['free, as a tile with no cell is', [], 'en', '7 — open'],
+])('a juz tile speaks its number and state: %s', (_, cells, lang, label) => {
+  expect(tileLabel(tileOf(7, cells, 'juz'), 'juz', lang)).toBe(label);
 });
 
 test.each<[string, BoardCell[], ReadingUnit, 'all' | 'free' | 'mine' | 'late', number]>([

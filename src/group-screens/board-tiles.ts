@@ -1,5 +1,6 @@
 import type { BoardCell } from '@/groups/board-cells';
 import { fillPair, numberPair, pairSide } from '@/groups/fill-pair';
+import { statePair } from '@/groups/state-texts';
 import { tileMatches, tilesOf, tileSpoken, type BoardFilter, type JuzTile } from '@/groups/tiles';
 import type { ReadingUnit } from '@/groups/units';
 import { UNITS_PAIRS } from '@/groups/units-pairs';
@@ -30,12 +31,16 @@ export function tileNameLine(tile: JuzTile, unit: ReadingUnit, lang: Lang): stri
   return namesLine(tile.readers, lang);
 }
 
-/** What a screen reader speaks for a tile. */
+/**
+ * What a screen reader speaks for a tile. A whole juz' says its state with the name, as the finer
+ * tiles do, since the board shows that state by colour alone.
+ */
 export function tileLabel(tile: JuzTile, unit: ReadingUnit, lang: Lang): string {
   if (unit !== 'juz') return tileSpoken(tile, unit, lang);
-  const name = tile.cells[0]?.who.trim() ?? '';
+  const cell = tile.cells[0];
   const juz = numerals(tile.juz, lang);
-  return name ? `${juz} — ${name}` : juz;
+  const state = cell ? statePair(cell.state, cell.who.trim()) : undefined;
+  return state ? `${juz} — ${pairSide(state, lang)}` : juz;
 }
 
 /** The read count of a tile in a group finer than the juz'. */

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
+import { BREAK_LONG_WORDS } from '@/platform/view-style';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -47,9 +48,9 @@ export function RouteSheet({ title, onClose, capped = false, children, testID }:
   const { space } = useTheme();
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <Sheet onDismiss={onClose} dismissLabel={t('cancel')} capped={capped}>
+      <Sheet onDismiss={onClose} dismissLabel={t('cancel')} label={title} capped={capped}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
-          <Text testID="sheet.title" variant="h3" color="strong" style={{ flex: 1 }}>
+          <Text testID="sheet.title" variant="h3" color="strong" style={[{ flex: 1, minWidth: 0 }, BREAK_LONG_WORDS]}>
             {title}
           </Text>
           <IconButton testID="sheet.close" icon="x" label={t('cancel')} variant="ghost" size="sm" onPress={onClose} />

@@ -20,6 +20,10 @@ export const BOARD_PAIRS = {
     'لم تصل اللوحة من الخادم بعد. تحقّق من الاتصال ثم أعد المحاولة.',
     'The board has not arrived from the server yet. Check your connection, then try again.',
   ],
+  boardUnreadable: [
+    'أجاب الخادم بلوحة لا يمكن قراءتها. أعد المحاولة بعد قليل.',
+    'The server answered with a board that could not be read. Try again in a while.',
+  ],
   boardRetry: ['أعد المحاولة', 'Try again'],
   boardNoGroupTitle: ['لا مجموعة لعرض أجزائها', 'No group to show'],
   boardNoGroupBody: [

@@ -129,7 +129,10 @@ describe('fromServer', () => {
       5,
     ],
     ['a juz’ given as text', { unit: 'juz', reservedJuz: '14' }, null, null],
-    ['a juz’ out of range', { unit: 'juz', reservedJuz: 31 }, null, 31],
+    ['a juz’ out of range', { unit: 'juz', reservedJuz: 31 }, null, null],
+    ['a juz’ of 0', { unit: 'juz', reservedJuz: 0 }, null, null],
+    ['a fraction of a juz’', { unit: 'juz', reservedJuz: 2.5 }, null, null],
+    ['a juz’ out of range in a hizb group', { unit: 'hizb', reservedJuz: 31 }, null, null],
   ])('%s', (_, over, held, reservedJuz) => {
     const record = fromServer(row(over), 0, now);
     expect(record.held).toEqual(held);

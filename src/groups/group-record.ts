@@ -75,6 +75,9 @@ export function juzHoldOf(unit: ReadingUnit, reservedJuz: unknown): Share | null
   return unit === 'juz' && isFiniteNumber(reservedJuz) ? parseShare({ unit: 'juz', n: reservedJuz }) : null;
 }
 
+const juzNumberOf = (x: unknown): number | null =>
+  isFiniteNumber(x) && Number.isInteger(x) && x >= 1 && x <= 30 ? x : null;
+
 const toWholeMinute = (t: number): number => roundHalfUp(t / MINUTE_MS) * MINUTE_MS;
 
 export const privacyOf = (x: unknown): GroupPrivacy => (x === 'public' ? 'public' : 'private');
@@ -85,9 +88,11 @@ export const privacyOf = (x: unknown): GroupPrivacy => (x === 'public' ? 'public
  */
 export function fromServer(row: ServerGroupRow, index: number, now: number = Date.now()): GroupRecord {
   const raw: Record<string, unknown> = { ...row };
-  const reserved = raw.reservedJuz !== null && raw.reservedJuz !== undefined;
   const unit = unitOf(raw.unit);
-  const held = parseShare(raw.held) ?? (reserved ? juzHoldOf(unit, raw.reservedJuz) : null);
+  // A juz' number that is no whole 1 to 30 names no hold.
+  const juz = juzNumberOf(raw.reservedJuz);
+  const held = parseShare(raw.held) ?? (juz !== null ? juzHoldOf(unit, juz) : null);
+  const reserved = raw.reservedJuz !== null && raw.reservedJuz !== undefined && (held !== null || juz !== null);
   const minutesLeft = numberOr(raw.minutesLeft, null);
   const reservedMinutesAgo = numberOr(raw.reservedMinutesAgo, null);
   const withdrawInMin = isPlainObject(raw.held) ? raw.held.withdrawInMin : undefined;
@@ -102,7 +107,7 @@ export function fromServer(row: ServerGroupRow, index: number, now: number = Dat
     done: numberOr(raw.done, 0),
     admin: booleanOr(raw.admin, false),
     active: index === 0,
-    reservedJuz: held ? juzOfShare(held) : numberOr(raw.reservedJuz, null),
+    reservedJuz: held ? juzOfShare(held) : juz,
     held,
     reservedMinutesAgo,
     minutesLeft,

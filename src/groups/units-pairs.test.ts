@@ -9,8 +9,8 @@ const rows = Object.entries({ ...UNITS_PAIRS, ...BOARD_PAIRS }) as [TextKey, rea
 const ar = makeTranslate('ar');
 const en = makeTranslate('en');
 
-test('the board table has its 35 rows', () => {
-  expect(Object.keys(BOARD_PAIRS)).toHaveLength(35);
+test('the board table has its 36 rows', () => {
+  expect(Object.keys(BOARD_PAIRS)).toHaveLength(36);
 });
 
 test.each(rows)('%s resolves in both languages', (key, [arText, enText]) => {

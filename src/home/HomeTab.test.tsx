@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { setApiBase } from '@/api/client';
+import type { Reply } from '@/api/test-server';
 import { json, withTestServer } from '@/data/testing/hub';
 import type { GroupRecord } from '@/groups/group-record';
 import { groupRecord } from '@/groups/testing/group-records';
@@ -150,6 +151,43 @@ describe('on the server', () => {
     expect(pushed()).toEqual([
       { pathname: '/(tabs)/mushaf', params: { juz: '2', share: 'hizb-3', land: expect.any(String) } },
     ]);
+  });
+});
+
+describe('on the server, when the group list cannot be read', () => {
+  test.each<[string, Reply]>([
+    ['a 500', json(500, { error: 'boom' })],
+    ['a 403', json(403, { error: 'forbidden' })],
+    ['a 2xx that is no JSON', { status: 200, body: '<html>' }],
+    ['an object', json(200, { groups: [] })],
+  ])('%s shows the unreachable notice, not “no group”; its retry brings the groups', async (_, reply) => {
+    let groups = reply;
+    testServer().serve({ 'GET /groups': () => groups });
+    await renderScreen(<HomeTab />);
+    expect(text('unreachable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.noGroup')).toBeNull();
+    groups = json(200, [serverGroup()]);
+    await fireEvent.press(text('retryButton'));
+    await settle();
+    expect(text('home.hasGroup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unreachable')).toBeNull();
+  });
+
+  test('a list read with no group is “no group”', async () => {
+    testServer().serve({ 'GET /groups': () => json(200, []) });
+    await renderScreen(<HomeTab />);
+    expect(text('home.noGroup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unreachable')).toBeNull();
+  });
+
+  test.each([
+    ['a juz’ of 31', { reservedJuz: 31 }],
+    ['a juz’ of 3.5', { reservedJuz: 3.5 }],
+    ['a held juz’ of 3.5', { reservedJuz: 3.5, held: { unit: 'juz', n: 3.5 } }],
+  ])('%s holds nothing', async (_, over) => {
+    testServer().serve({ 'GET /groups': () => json(200, [serverGroup(over)]) });
+    await renderScreen(<HomeTab />);
+    expect(text('home.reserve')).toHaveTextContent(/No juz’ reserved yet/);
   });
 });
 

@@ -9,6 +9,7 @@ import { useT } from '@/i18n/translator';
 import { DemoBanner } from '@/session/DemoBanner';
 import { useSession } from '@/session/SessionProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { UnreachableNotice } from '@/ui/UnreachableNotice';
 
 import { GroupCard, OtherGroupRow } from './GroupCards';
 import { Greeting, KhatmahDoneCard, Loading, ReserveCard, SectionLabel, WirdCard } from './HeroCards';
@@ -82,7 +83,7 @@ function HasGroup({
 
 /** The landing screen of a signed-in member: what to read today and by when. */
 export default function HomeTab() {
-  const { groups, activeGroup, otherGroups, loading, serverBacked, refresh, reservationFor } = useGroups();
+  const { groups, activeGroup, otherGroups, loading, serverBacked, writeRoute, refresh, reservationFor } = useGroups();
   const { isDemo } = useSession();
   const { colors, space, layout, theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -100,6 +101,8 @@ export default function HomeTab() {
   let content;
   if (!isDemo && loading && groups.length === 0) content = <Loading />;
   else if (main) content = <HasGroup main={main} others={others} holds={holds} now={now} />;
+  // No group is known because the list could not be read: not the same as having none.
+  else if (writeRoute === 'unreachable') content = <UnreachableNotice onRetry={refresh} />;
   else content = <NoGroup now={now} />;
 
   return (

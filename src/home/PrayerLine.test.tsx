@@ -77,6 +77,16 @@ describe('with the permission granted', () => {
     expect(screen.getByTestId('home.prayer.reminder')).toHaveTextContent('تذكير الورد اليومي متوقف');
   });
 
+  test.each([
+    ['7', '\u206620:30\u2069'],
+    ['6:5', '\u206620:30\u2069'],
+    ['06:05', '\u20666:05\u2069'],
+  ])('a stored time %j tells the time the alert comes: %s', async (reminderTime, shown) => {
+    await act(async () => update({ reminderPrayer: null, reminderTime }));
+    await renderScreen(<PrayerLine now={NOON_DAMASCUS} />, { lang: 'en' });
+    expect(screen.getByTestId('home.prayer.reminder')).toHaveTextContent(shown, { exact: false });
+  });
+
   test('the next prayer follows the clock and the city, and the compass opens the prayer times', async () => {
     await act(async () => update({ cityId: 'istanbul' }));
     const view = await renderScreen(<PrayerLine now={NOON_DAMASCUS} />);

@@ -7,6 +7,7 @@ import { useT } from '@/i18n/translator';
 import { useNotificationPermission } from '@/notifications/local-alerts';
 import { formatClock, nextPrayer, type PrayerKey } from '@/prayer/prayer-times';
 import { usePreferences } from '@/prayer/preferences';
+import { fixedReminderText } from '@/prayer/reminder-time';
 import { remindersPromised } from '@/prayer/reminders-promised';
 import { pick } from '@/groups/bilingual';
 import { useSession } from '@/session/SessionProvider';
@@ -39,7 +40,7 @@ const REMINDER_OPACITY = 0.75;
 
 /** The next prayer in the member's city, with what becomes of the daily reminder. */
 export function PrayerLine({ now, linked = true }: { now: number; linked?: boolean }) {
-  const { t, tf, n, ltr, lang } = useT();
+  const { t, tf, ltr, lang } = useT();
   const { space } = useTheme();
   const { prefs, ready, city } = usePreferences();
   const { isDemo } = useSession();
@@ -56,7 +57,7 @@ export function PrayerLine({ now, linked = true }: { now: number; linked?: boole
     if (!daily) reminder = t('homeReminderOff');
     else if (prefs.reminderPrayer) {
       reminder = tf('homeReminderPrayer', { prayer: t(PRAYER_LABEL_KEY[prefs.reminderPrayer]) });
-    } else reminder = tf('homeReminderClock', { time: ltr(n(prefs.reminderTime)) });
+    } else reminder = tf('homeReminderClock', { time: ltr(fixedReminderText(prefs.reminderTime, lang)) });
   }
 
   return (

@@ -83,6 +83,7 @@ const KEYS_BY_AREA: Record<string, string[]> = {
     serverConnect serverChecking serverReachable serverUnreachable serverConnected serverDisconnect
     serverDisconnected
   `),
+  failure: words(`screenFailedTitle screenFailedBody screenFailedHome`),
 };
 
 const pairs: Record<string, TextPair> = BASE_PAIRS;
@@ -176,7 +177,7 @@ const QUOTED: Record<string, TextPair> = {
 const placeholders = (text: string): string[] => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 test('holds exactly the listed keys, each once', () => {
-  expect(listed).toHaveLength(316);
+  expect(listed).toHaveLength(319);
   expect(new Set(listed).size).toBe(listed.length);
   expect(new Set(Object.keys(pairs))).toEqual(new Set(listed));
 });

@@ -454,4 +454,12 @@ export const BASE_PAIRS = {
   serverConnected: ['متصل', 'Connected'],
   serverDisconnect: ['قطع الاتصال', 'Disconnect'],
   serverDisconnected: ['قُطع الاتصال', 'Disconnected'],
+
+  // A screen that failed to draw
+  screenFailedTitle: ['تعذّر عرض هذه الشاشة', 'This screen could not be shown'],
+  screenFailedBody: [
+    'حدث خطأ غير متوقع. ما حُفظ على هذا الجهاز باقٍ كما هو.',
+    'Something went wrong. What is saved on this device is kept as it was.',
+  ],
+  screenFailedHome: ['العودة إلى الرئيسية', 'Back to home'],
 } satisfies PairTable;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import * as groupsProvider from '@/groups/GroupsProvider';
 import { groupRecord } from '@/groups/testing/group-records';
 import * as quran from '@/quran';
+import { pressTwiceBeforeRedraw } from '@/test/press-twice';
 
 import MushafIndexRoute from './MushafIndexRoute';
 import { openRoutes } from './testing/open-routes';
@@ -80,10 +81,7 @@ test('before the spans arrive juz’ rows open at once and page rows by a lookup
   await act(async () => router.back());
   await fireEvent.press(tab('Pages'));
   expect(screen.queryByTestId('index.page.1.meta')).toBeNull();
-  await act(async () => {
-    fireEvent.press(row('page.5'));
-    fireEvent.press(row('page.5'));
-  });
+  await pressTwiceBeforeRedraw(row('page.5'));
   await waitFor(() => expect(app.pathname()).toBe('/mushaf'), LONG);
   expect(lookups.mock.calls.filter(([page]) => page === 5)).toHaveLength(1);
   expect(app.params()).toEqual({ juz: '1', page: '5', land: expect.any(String) });

@@ -5,8 +5,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { appConfig } from '@/api/config';
 import { useDataSource } from '@/data/AppDataProvider';
 import { useBookmarks } from '@/data/use-bookmarks';
+import { pairSide } from '@/groups/fill-pair';
 import { useT } from '@/i18n/translator';
 import { juzOf, safeAllSurahs, safeAyatByJuz, safeTafsirFor, type AyahRow } from '@/quran';
+import { RECITER } from '@/recitation/archive';
 import { useRecitation } from '@/recitation/RecitationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Badge } from '@/ui/Badge';
@@ -16,6 +18,7 @@ import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { useScreenFocused } from '@/ui/screen-focus';
 import { Sheet } from '@/ui/Sheet';
+import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 
@@ -49,6 +52,7 @@ export default function TafsirRoute() {
   const tr = useT();
   const { t, lang } = tr;
   const { colors, space } = useTheme();
+  const stacked = useStackedActions();
   const toast = useToast();
   const source = useDataSource();
   const bookmarks = useBookmarks();
@@ -119,7 +123,7 @@ export default function TafsirRoute() {
 
   return (
     <View testID="tafsir" style={{ flex: 1 }}>
-      <Sheet onDismiss={close} dismissLabel={t('cancel')} snapPoints={SNAP_POINTS}>
+      <Sheet onDismiss={close} dismissLabel={t('cancel')} label={t('titleTafsir')} snapPoints={SNAP_POINTS}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
           <View style={{ flex: 1, minWidth: 0 }}>
             <Text testID="sheet.title" variant="h3" color="strong" accessibilityRole="header">
@@ -196,8 +200,15 @@ export default function TafsirRoute() {
           </Card>
         </ScrollView>
 
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
-          <View style={{ flex: 1 }}>
+        <View
+          testID="tafsir.actions"
+          style={{
+            flexDirection: stacked ? 'column' : 'row',
+            alignItems: stacked ? 'stretch' : 'center',
+            gap: space[3],
+          }}
+        >
+          <View style={{ flex: stacked ? undefined : 1 }}>
             <Button
               testID="tafsir.reflect"
               variant="secondary"
@@ -209,7 +220,7 @@ export default function TafsirRoute() {
               onPress={writeReflection}
             />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={{ flex: stacked ? undefined : 1 }}>
             {saveState === 'cannot' ? (
               <Text testID="tafsir.cannotSave" variant="caption" color="muted" align="center">
                 {t('muCannotSave')}
@@ -265,11 +276,12 @@ interface PlayerCardProps {
 
 /** The round play button with the reciter, and what playing means. */
 function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
-  const { t } = useT();
+  const { t, lang } = useT();
   const { colors, space, radius } = useTheme();
   return (
     <Card testID="tafsir.player" elevation="none" pad="md" style={{ gap: space[2] }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
+      {/* The badge moves under the reciter when the row has no room for both. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[3] }}>
         <Pressable
           testID="tafsir.play"
           accessibilityRole="button"
@@ -286,9 +298,9 @@ function PlayerCard({ playing, demoOrUnfinished, onToggle }: PlayerCardProps) {
         >
           <Icon name={playing ? 'pause' : 'play'} size={20} color="onDark" />
         </Pressable>
-        <View style={{ flex: 1, minWidth: 0 }}>
-          <Text variant="bodyStrong" color="strong" numberOfLines={1}>
-            {t('reciterName')}
+        <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 0 }}>
+          <Text variant="bodyStrong" color="strong" numberOfLines={2}>
+            {pairSide(RECITER.name, lang)}
           </Text>
           <Text variant="caption" color="muted">
             {t('reciterRole')}

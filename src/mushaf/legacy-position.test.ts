@@ -78,9 +78,17 @@ test('failed reads of storage or pages change nothing', async () => {
   expect(await migrateLegacyPosition(failing.storage, readPage)).toBeNull();
   expect(failing.control.data.has(LEGACY_POSITION_KEY)).toBe(true);
 
-  const pages = createMemoryStorage({ [LEGACY_POSITION_KEY]: '{"juz":2,"page":30}' });
-  const broken = () => Promise.reject(new Error('no database'));
-  expect(await migrateLegacyPosition(pages.storage, broken)).toBeNull();
-  expect(pages.control.data.has(LEGACY_POSITION_KEY)).toBe(false);
   expect(await migrateLegacyPosition(createMemoryStorage().storage, readPage)).toBeNull();
+});
+
+test.each<[string, number]>([
+  ['its own page', 30],
+  ['the page before it', 29],
+])('a legacy position is kept for the next start while %s cannot be read, then carried over', async (_, bad) => {
+  const pages = createMemoryStorage({ [LEGACY_POSITION_KEY]: '{"juz":2,"page":30}' });
+  const broken = (page: number) => (page === bad ? Promise.reject(new Error('no database')) : readPage(page));
+  expect(await migrateLegacyPosition(pages.storage, broken)).toBeNull();
+  expect(pages.control.data.get(LEGACY_POSITION_KEY)).toBe('{"juz":2,"page":30}');
+  expect(await migrateLegacyPosition(pages.storage, readPage)).toEqual({ juz: 2, place: { surah: 2, ayah: 191 } });
+  expect(pages.control.data.has(LEGACY_POSITION_KEY)).toBe(false);
 });

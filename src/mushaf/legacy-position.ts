@@ -43,22 +43,24 @@ export function legacyToPlace(position: LegacyPosition, rows: readonly AyahRow[]
   return row ? { surah: row.surah, ayah: row.ayah } : null;
 }
 
+/** The rows of a page; null when the page could not be read. */
 const rowsOf = (readPage: ReadPage, page: number) =>
   Promise.resolve()
     .then(() => readPage(page))
-    .catch((): readonly AyahRow[] => []);
+    .catch((): null => null);
 
 /** Whether the page opens its juz': the first page, or one whose page before holds ayat of other juz' only. */
-async function opensJuz(position: LegacyPosition, readPage: ReadPage): Promise<boolean> {
+async function opensJuz(position: LegacyPosition, readPage: ReadPage): Promise<boolean | null> {
   if (position.page === 1) return true;
   const before = await rowsOf(readPage, position.page - 1);
+  if (before === null) return null;
   return before.length > 0 && !before.some((r) => r.juz === position.juz);
 }
 
 /**
  * Takes over the reading position of earlier versions once: the first ayah of its page in its juz', unless that
- * page opens the juz' (the top says as much). The key is removed whatever it held; a failed removal leaves it for
- * the next start.
+ * page opens the juz' (the top says as much). The key is removed once that is settled, whatever it held; a page
+ * that could not be read, or a failed removal, leaves it for the next start.
  */
 export async function migrateLegacyPosition(storage: KeyValueStorage, readPage: ReadPage): Promise<LegacyPlace | null> {
   let text: string | null;
@@ -72,8 +74,12 @@ export async function migrateLegacyPosition(storage: KeyValueStorage, readPage: 
   const position = parseLegacyPosition(text);
   let place: AyahRef | null = null;
   if (position) {
-    place = legacyToPlace(position, await rowsOf(readPage, position.page));
-    if (place && (await opensJuz(position, readPage))) place = null;
+    const rows = await rowsOf(readPage, position.page);
+    if (rows === null) return null;
+    place = legacyToPlace(position, rows);
+    const opens = place ? await opensJuz(position, readPage) : false;
+    if (opens === null) return null;
+    if (opens) place = null;
   }
   await storage.removeItem(LEGACY_POSITION_KEY).catch(() => undefined);
   return position && place ? { juz: position.juz, place } : null;

@@ -30,7 +30,7 @@ const BADGE = 52;
 /** The member's notices: unread ones stand out, a tap marks one read and opens it. */
 export default function NotificationsRoute() {
   const { t } = useT();
-  const { colors } = useTheme();
+  const { colors, space } = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const toast = useToast();
@@ -73,7 +73,17 @@ export default function NotificationsRoute() {
       >
         {data.length > 0 ? (
           data.map((notice) => <NotificationRow key={notice.id} item={notice} unreadLook={unreadLook} onOpen={open} />)
-        ) : loading ? null : (
+        ) : loading ? (
+          <Text
+            testID="notifications.loading"
+            variant="bodySm"
+            color="muted"
+            align="center"
+            style={{ padding: space[6] }}
+          >
+            {t('loading')}
+          </Text>
+        ) : (
           <EmptyState
             reach={failed && reach === 'server' ? 'unreachable' : reach}
             onRetry={retry}
@@ -99,7 +109,7 @@ export function NotificationRow({ item, unreadLook, onOpen }: NotificationRowPro
   const skin = kindSkin(colors, item.kind);
   const text = pick(item.text, lang);
   const when = pick(item.when, lang);
-  const label = `${text}. ${when}${item.read ? '' : `. ${t('svcUnread')}`}`;
+  const label = [text, when, item.read ? '' : t('svcUnread')].filter((part) => part !== '').join('. ');
   const card = look.shape === 'card';
   const rowRadius = card ? radius.card : 0;
 
@@ -127,9 +137,11 @@ export function NotificationRow({ item, unreadLook, onOpen }: NotificationRowPro
         <Text variant="bodySm" weight={look.titleWeight} color="strong">
           {text}
         </Text>
-        <Text variant="caption" color={look.when}>
-          {when}
-        </Text>
+        {when !== '' ? (
+          <Text variant="caption" color={look.when}>
+            {when}
+          </Text>
+        ) : null}
       </View>
       {look.dot ? (
         <View

@@ -12,7 +12,7 @@ export function PermissionOffer({ onAllow, onLater }: { onAllow: () => void; onL
   const { t } = useT();
   const { colors, space } = useTheme();
   return (
-    <Sheet onDismiss={onLater} dismissLabel={t('svcAskLater')}>
+    <Sheet onDismiss={onLater} dismissLabel={t('svcAskLater')} label={t('svcAskTitle')}>
       <View testID="notif.ask" style={{ gap: space[3] }}>
         <IconDisc icon="alarm-clock" size={44} iconSize={22} background={colors.surface.accentSoft} color="accent" />
         <Text variant="h4" color="strong" accessibilityRole="header">

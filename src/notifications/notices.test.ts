@@ -3,6 +3,7 @@ import { DEMO_GROUPS } from '@/groups/demo-groups';
 import {
   fromServerNotification,
   fromServerNotifications,
+  noticeIdsOf,
   notificationTarget,
   NOTIFICATIONS,
   unreadCount,
@@ -193,16 +194,44 @@ describe('a server row as a notice', () => {
     });
   });
 
-  test('a row without a creation time is "just now" with no time; an unread row has a null or no read_at', () => {
+  test('a row without a creation time shows no time; an unread row has a null or no read_at', () => {
     const notice = fromServerNotification({ id: 'x', kind: 'report', read_at: null }, NOW)!;
     expect(notice).toEqual({
       id: 'x',
       kind: 'report',
       icon: 'flag',
       text: 'بلاغ جديد في مجموعتك ينتظر مراجعتك|A new report in your group is waiting for your review',
-      when: 'الآن|just now',
+      when: '',
       read: false,
     });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['zero', 0, ''],
+    ['before any notice', -5, ''],
+    ['the earliest date there is', -8.64e15, ''],
+    ['a date as text', '2025-06-21', ''],
+    ['a day ahead', NOW + 86_400_000, ''],
+    ['a minute ahead', NOW + 60_000, 'الآن|just now'],
+    ['as numeric text', String(NOW - 3_600_000), 'قبل ساعة|1 h ago'],
+  ])('a creation time of %s', (_, createdAt, when) => {
+    const notice = fromServerNotification({ id: 'x', kind: 'report', created_at: createdAt }, NOW)!;
+    expect(notice.when).toBe(when);
+    expect(notice.at !== undefined).toBe(when !== '');
+  });
+
+  test('rows without an id get one of their own, unique in the list; a repeated id keeps its first row', () => {
+    const rows = [
+      { kind: 'report' },
+      { id: 'row-0', kind: 'report' },
+      { id: 'a', kind: 'report', read_at: 1 },
+      { id: 'a', kind: 'report' },
+      { id: {}, kind: 'report' },
+      { id: null, kind: 'report' },
+    ];
+    const ids = fromServerNotifications(rows, NOW).map((n) => n.id);
+    expect(ids).toEqual(["row-0'", 'row-0', 'a', 'row-4', 'row-5']);
+    expect(noticeIdsOf(rows)).toEqual(["row-0'", 'row-0', 'a', null, 'row-4', 'row-5']);
   });
 
   test('a list keeps its order and leaves out what cannot be shown', () => {

@@ -195,32 +195,79 @@ function bodyOf(kind: ServerKind, row: ServerNotificationRow, payload: Record<st
   }
 }
 
-/** One server notification as a notice with its texts and link; null for a row the app cannot show. */
-export function fromServerNotification(row: unknown, now: number = Date.now()): Notice | null {
+const ownId = (row: unknown): string => {
+  if (!isPlainObject(row)) return '';
+  const { id } = row;
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+};
+
+/** Times before this are no real notice's (a zero or a made-up date). */
+const EARLIEST_NOTICE_AT = Date.UTC(2020, 0, 1);
+/** A server clock a little ahead of the phone's still tells "just now". */
+const CLOCK_AHEAD_MS = 5 * 60_000;
+
+/** A creation time that can be told; null outside the window a real notice can fall in. */
+function noticeTimeOf(value: unknown, now: number): number | null {
+  const at = numberOf(value);
+  return Number.isFinite(at) && at >= EARLIEST_NOTICE_AT && at <= now + CLOCK_AHEAD_MS ? at : null;
+}
+
+/**
+ * One server notification as a notice with its texts and link, under the id it is listed by; null for a row the
+ * app cannot show. A notice whose time cannot be told shows none.
+ */
+export function fromServerNotification(row: unknown, now: number = Date.now(), id: string = ownId(row)): Notice | null {
   if (!isPlainObject(row)) return null;
   const server: ServerNotificationRow = row;
   if (!isServerKind(server.kind)) return null;
   const body = bodyOf(server.kind, server, payloadOf(server.payload));
   if (!body) return null;
-  const at = numberOf(server.created_at);
+  const at = noticeTimeOf(server.created_at, now);
   const gid = cleanText(server.group_id);
   const notice: Notice = {
-    id: server.id === undefined || server.id === null ? '' : String(server.id),
+    id,
     ...SERVER_KINDS[server.kind],
     text: joinPair(body.text),
-    when: relativeTime(Number.isFinite(at) ? at : now, now),
+    when: at === null ? '' : relativeTime(at, now),
     read: server.read_at !== null && server.read_at !== undefined,
   };
   if (body.href) notice.href = body.href;
-  if (Number.isFinite(at)) notice.at = at;
+  if (at !== null) notice.at = at;
   if (gid) notice.groupId = gid;
   return notice;
 }
 
-/** Every row that can be shown, in the order given; an absent or odd list reads as empty. */
+/**
+ * The id each row is listed and marked read by: its own, or for a row without one (or with an id an earlier row
+ * holds) one made from its place that no other row holds. Null for a later row of an id already listed.
+ */
+export function noticeIdsOf(rows: readonly unknown[]): (string | null)[] {
+  const own = rows.map(ownId);
+  const taken = new Set(own.filter((id) => id !== ''));
+  const listed = new Set<string>();
+  return own.map((id, index) => {
+    if (id !== '') {
+      if (listed.has(id)) return null;
+      listed.add(id);
+      return id;
+    }
+    let made = `row-${index}`;
+    while (taken.has(made)) made = `${made}'`;
+    taken.add(made);
+    return made;
+  });
+}
+
+/** Every row that can be shown, in the order given, the first row of each id; an absent or odd list reads as empty. */
 export function fromServerNotifications(rows: unknown, now: number = Date.now()): Notice[] {
   if (!Array.isArray(rows)) return [];
-  return rows.map((row) => fromServerNotification(row, now)).filter((notice): notice is Notice => notice !== null);
+  const ids = noticeIdsOf(rows);
+  return rows.flatMap((row, index) => {
+    const id = ids[index];
+    const notice = id === null ? null : fromServerNotification(row, now, id);
+    return notice ? [notice] : [];
+  });
 }
 
 const isJuzNumber = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 1 && (x as number) <= 30;

@@ -44,7 +44,7 @@ function CitySheet({ selectedId, onSelect, onClose }: Omit<CityPickerProps, 'vis
 
   return (
     <KeyboardAvoidingView testID="citySheet.room" behavior="padding" style={{ flex: 1 }} onLayout={list.onRoomLayout}>
-      <Sheet onDismiss={onClose} dismissLabel={t('prayerClose')}>
+      <Sheet onDismiss={onClose} dismissLabel={t('prayerClose')} label={t('citySheetTitle')}>
         <View testID="citySheet" style={{ gap: space[3] }} onLayout={list.onContentLayout}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
             <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>

@@ -25,7 +25,7 @@ export function PickerSheet({ open, title, note, closeLabel, onClose, children, 
   return (
     <Modal visible={open} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       {open ? (
-        <Sheet onDismiss={onClose} dismissLabel={closeLabel}>
+        <Sheet onDismiss={onClose} dismissLabel={closeLabel} label={title}>
           <View testID={testID} style={{ gap: space[3] }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
               <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>

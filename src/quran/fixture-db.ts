@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 
-import { AYAH_TOTAL, IBN_VASHTEL_ID } from './names';
+import { AYAH_TOTAL, IBN_VASHTEL_ID, QURAN_CONTENT_VERSION } from './names';
 
 /** The word that 80 ayat of a fixture hold, and their ids. */
 export const FIXTURE_WORD = 'سُبۡحَٰنَ';
@@ -14,13 +14,18 @@ export interface FixtureShape {
   ayat?: number;
   /** Leaves table `ayah` out altogether. */
   withoutAyah?: boolean;
+  /** The content version in `import_meta`, the app's own unless given; null leaves it out. */
+  contentVersion?: string | null;
 }
 
 /**
  * Writes a small Qur'an database with the app's tables: 100 ayat to a surah, 208 to a juz', 11 to a page,
  * and every ayah's text a numbered phrase, with `FIXTURE_WORD` in the ayat of `FIXTURE_WORD_IDS`.
  */
-export async function writeQuranFixture(file: string, { ayat = AYAH_TOTAL, withoutAyah = false }: FixtureShape = {}) {
+export async function writeQuranFixture(
+  file: string,
+  { ayat = AYAH_TOTAL, withoutAyah = false, contentVersion = QURAN_CONTENT_VERSION }: FixtureShape = {},
+) {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   db.run(`
@@ -51,6 +56,7 @@ export async function writeQuranFixture(file: string, { ayat = AYAH_TOTAL, witho
   db.run('INSERT INTO surah VALUES (1, ?, ?, 100, ?)', ['الفاتحة', 'Al-Fatihah', 'makkah']);
   db.run('INSERT INTO tafsir VALUES (?, 1, 1, ?)', [IBN_VASHTEL_ID, 'تفسير']);
   db.run('INSERT INTO translation VALUES (1, 1, ?)', ['In the name']);
+  if (contentVersion !== null) db.run("INSERT INTO import_meta VALUES ('content_version', ?)", [contentVersion]);
   writeFileSync(file, db.export());
   db.close();
 }

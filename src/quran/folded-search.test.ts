@@ -1,4 +1,5 @@
 import { buildSearchIndex, matchingIds } from './folded-search';
+import { queryPattern } from './spelling';
 
 const index = buildSearchIndex([
   { id: 3, text: 'قُلۡ هُوَ ٱللَّهُ أَحَدٌ' },
@@ -16,7 +17,7 @@ describe('matchingIds', () => {
     ['nothing across the end of one ayah and the start of the next', 'احد الله', 50, []],
     ['nothing for the empty query', '', 50, []],
   ])('finds %s', (_, folded, limit, ids) => {
-    expect(matchingIds(index, folded, limit)).toEqual(ids);
+    expect(matchingIds(index, queryPattern(folded), limit)).toEqual(ids);
   });
 
   it('keeps each ayah’s folded text beside its id', () => {

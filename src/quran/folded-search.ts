@@ -1,8 +1,7 @@
-import { stripArabic } from '@/i18n/arabic-fold';
-
 import type { SearchIndex } from './records';
+import { foldUthmani } from './spelling';
 
-/** The search index with its folded texts also joined, so that a search is one `indexOf` pass. */
+/** The search index with its folded texts also joined, so that a search is one pass of its pattern. */
 export interface FoldedIndex extends SearchIndex {
   /** The folded texts joined by line breaks, which folding never leaves inside a text or a query. */
   joined: string;
@@ -12,7 +11,7 @@ export interface FoldedIndex extends SearchIndex {
 
 /** The index of the ayat's folded texts, in the order given (id order). */
 export function buildSearchIndex(rows: readonly { id: number; text: string }[]): FoldedIndex {
-  const plain = rows.map((row) => stripArabic(row.text));
+  const plain = rows.map((row) => foldUthmani(row.text));
   const starts: number[] = [];
   let offset = 0;
   for (const text of plain) {
@@ -22,18 +21,20 @@ export function buildSearchIndex(rows: readonly { id: number; text: string }[]):
   return { ids: rows.map((row) => row.id), plain, joined: plain.join('\n'), starts };
 }
 
-/** The ids of the first `limit` ayat, in mushaf order, whose folded text holds the folded query. */
-export function matchingIds(index: FoldedIndex, folded: string, limit: number): number[] {
+/** The ids of the first `limit` ayat, in mushaf order, whose folded text the pattern (a global one) finds. */
+export function matchingIds(index: FoldedIndex, pattern: RegExp, limit: number): number[] {
   const hits: number[] = [];
-  if (folded === '') return hits;
   const { joined, starts, ids } = index;
-  let at = 0;
   let i = 0;
-  while (hits.length < limit && (at = joined.indexOf(folded, at)) >= 0) {
-    while (i + 1 < starts.length && starts[i + 1] <= at) i++;
+  pattern.lastIndex = 0;
+  while (hits.length < limit) {
+    const found = pattern.exec(joined);
+    if (!found) break;
+    while (i + 1 < starts.length && starts[i + 1] <= found.index) i++;
     hits.push(ids[i]);
     // Go on from the next ayah: one hit per ayah.
-    at = i + 1 < starts.length ? starts[i + 1] : joined.length;
+    if (i + 1 >= starts.length) break;
+    pattern.lastIndex = starts[i + 1];
   }
   return hits;
 }

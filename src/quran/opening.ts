@@ -1,8 +1,8 @@
 import type { SqlAsset, SqlDatabase, SqlEngine } from '@/platform/sql';
 
 import { messageOf } from './message-of';
-import { AYAH_TOTAL, LEGACY_DB_NAMES, QURAN_DB_NAME } from './names';
-import { COUNT_AYAT } from './statements';
+import { AYAH_TOTAL, LEGACY_DB_NAMES, QURAN_CONTENT_VERSION, QURAN_DB_NAME } from './names';
+import { CONTENT_VERSION, COUNT_AYAT } from './statements';
 
 /** The number of ayat in the database; 0 when the count cannot be read (as without table `ayah`). */
 async function countAyat(db: SqlDatabase): Promise<number> {
@@ -11,6 +11,16 @@ async function countAyat(db: SqlDatabase): Promise<number> {
     return row?.n ?? 0;
   } catch {
     return 0;
+  }
+}
+
+/** The content version the database was built with; null when it tells none or cannot be read. */
+async function contentVersion(db: SqlDatabase): Promise<string | null> {
+  try {
+    const value = (await db.getFirst<{ value: unknown }>(CONTENT_VERSION, ['content_version']))?.value;
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+  } catch {
+    return null;
   }
 }
 
@@ -24,7 +34,8 @@ async function ignoring(operation: () => Promise<void>): Promise<void> {
 
 /**
  * One run's opening of the Qur'an database: opened once, shared by every caller while in flight, and
- * replaced by the asset's copy when it does not hold every ayah. `onOpened` runs after each successful open.
+ * replaced by the asset's copy when it does not hold every ayah or holds another content than the asset's.
+ * `onOpened` runs after each successful open.
  */
 export function createOpening(engine: SqlEngine, asset: SqlAsset, onOpened: () => void) {
   let open: SqlDatabase | null = null;
@@ -34,7 +45,9 @@ export function createOpening(engine: SqlEngine, asset: SqlAsset, onOpened: () =
 
   async function openVerified(): Promise<SqlDatabase> {
     const first = await engine.open(QURAN_DB_NAME);
-    if ((await countAyat(first)) === AYAH_TOTAL) return first;
+    if ((await countAyat(first)) === AYAH_TOTAL && (await contentVersion(first)) === QURAN_CONTENT_VERSION) {
+      return first;
+    }
 
     await ignoring(() => first.close());
     await ignoring(() => engine.deleteDatabase(QURAN_DB_NAME));

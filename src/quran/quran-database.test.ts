@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { sql, sqlControl } from '@/platform/sql/memory';
 
 import { FIXTURE_WORD, FIXTURE_WORD_IDS, writeQuranFixture } from './fixture-db';
-import { QURAN_DB_NAME } from './names';
+import { QURAN_CONTENT_VERSION, QURAN_DB_NAME } from './names';
 import { createQuranDatabase } from './quran-database';
 import { SEARCH_TEXTS } from './statements';
 
@@ -16,6 +16,8 @@ const fixture = {
   short: join(dir, 'short.db'),
   sixThousand: join(dir, 'six-thousand.db'),
   noAyah: join(dir, 'no-ayah.db'),
+  earlier: join(dir, 'earlier.db'),
+  unversioned: join(dir, 'unversioned.db'),
 };
 
 beforeAll(async () => {
@@ -23,6 +25,8 @@ beforeAll(async () => {
   await writeQuranFixture(fixture.short, { ayat: 6235 });
   await writeQuranFixture(fixture.sixThousand, { ayat: 6000 });
   await writeQuranFixture(fixture.noAyah, { withoutAyah: true });
+  await writeQuranFixture(fixture.earlier, { contentVersion: String(Number(QURAN_CONTENT_VERSION) - 1) });
+  await writeQuranFixture(fixture.unversioned, { contentVersion: null });
 });
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -47,11 +51,14 @@ describe('opening', () => {
   it.each([
     ['one ayah short', fixture.short],
     ['without table ayah', fixture.noAyah],
+    ['whole but of an earlier content', fixture.earlier],
+    ['whole but telling no content version', fixture.unversioned],
   ])('replaces an installed database %s with the asset', async (_, installed) => {
     copyFileSync(installed, sqlControl.fileOf(QURAN_DB_NAME));
     await quran.openQuranDb();
     expect(sqlControl.count('install')).toBe(1);
     expect((await quran.ayatByJuz(30)).at(-1)?.id).toBe(6236);
+    expect((await quran.importMeta()).content_version).toBe(QURAN_CONTENT_VERSION);
   });
 
   it('keeps a whole installed database as it is', async () => {

@@ -22,7 +22,7 @@ export interface SurahRow {
 /** Translation bodies keyed by `ayahKey`. */
 export type TranslationsMap = Record<string, string>;
 
-/** Every ayah's folded text, in id order. */
+/** Every ayah's text folded for search (`foldUthmani`), in id order. */
 export interface SearchIndex {
   ids: number[];
   plain: string[];

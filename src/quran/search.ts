@@ -4,9 +4,10 @@ import { MIN_QUERY_LENGTH, stripArabic } from '@/i18n/arabic-fold';
 
 import { buildSearchIndex, matchingIds, type FoldedIndex } from './folded-search';
 import type { AyahRow } from './records';
+import { queryPattern } from './spelling';
 import { ayatByIds, SEARCH_TEXTS } from './statements';
 
-/** The folded ayah search over an index built lazily, once per open, and kept for the run. */
+/** The ayah search over an index of folded texts built lazily, once per open, and kept for the run. */
 export function createSearch(open: () => Promise<SqlDatabase>) {
   let index: FoldedIndex | null = null;
   let building: Promise<FoldedIndex> | null = null;
@@ -25,11 +26,11 @@ export function createSearch(open: () => Promise<SqlDatabase>) {
     return building;
   }
 
-  /** The first `limit` ayat in mushaf order whose folded text holds the folded query. */
+  /** The first `limit` ayat in mushaf order whose text holds the query as typed in modern or Uthmani spelling. */
   async function searchAyat(query: string, limit = 50): Promise<AyahRow[]> {
     const folded = stripArabic(query);
     if (folded.length < MIN_QUERY_LENGTH) return [];
-    const ids = matchingIds(await ensureSearchIndex(), folded, limit);
+    const ids = matchingIds(await ensureSearchIndex(), queryPattern(folded), limit);
     if (ids.length === 0) return [];
     return (await open()).getAll<AyahRow>(ayatByIds(ids.length), ids);
   }

@@ -16,6 +16,7 @@ export const TRANSLATION_FOR = 'SELECT body FROM translation WHERE surah = ? AND
 export const TRANSLATIONS_FOR_JUZ =
   'SELECT t.surah, t.ayah, t.body FROM translation t\nJOIN ayah a ON a.surah = t.surah AND a.ayah = t.ayah\nWHERE a.juz = ?';
 export const IMPORT_META = 'SELECT key, value FROM import_meta';
+export const CONTENT_VERSION = 'SELECT value FROM import_meta WHERE key = ?';
 export const SEARCH_TEXTS = 'SELECT id, text_uthmani AS text FROM ayah ORDER BY id';
 
 /** The ayat with the given ids, one "?" per id. */

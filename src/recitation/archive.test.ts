@@ -1,4 +1,4 @@
-import { archiveOf, ayahFileName, ayahUrl } from './archive';
+import { archiveOf, ayahFileName, ayahUrl, reciterNameOf } from './archive';
 import { ayahFile, isAyahFileOf, juzOfFolder, partFileOf } from './cache-paths';
 
 const ARCHIVE = { host: 'https://audio.example.org/data', reciterId: 'Alafasy' };
@@ -49,4 +49,13 @@ test('the scan knows juz folders and whole ayah files of one bit rate only', () 
   const names = ['64-001007.mp3', '64-001007.mp3.part', '128-001007.mp3', '64-1007.mp3', '640-001007.mp3'];
   expect(names.filter((name) => isAyahFileOf(name, 64))).toEqual(['64-001007.mp3']);
   expect(names.filter((name) => isAyahFileOf(name, 128))).toEqual(['128-001007.mp3']);
+});
+
+test.each<[string | undefined, string | undefined, readonly [string, string]]>([
+  [undefined, undefined, ['عربي', 'English']],
+  ['  ', '', ['عربي', 'English']],
+  [' قارئ ', 'A Reciter', ['قارئ', 'A Reciter']],
+  [undefined, 'A Reciter', ['عربي', 'A Reciter']],
+])('the reciter named %j and %j reads %j', (reciterNameAr, reciterNameEn, name) => {
+  expect(reciterNameOf({ reciterNameAr, reciterNameEn }, ['عربي', 'English'])).toEqual(name);
 });

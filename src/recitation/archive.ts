@@ -1,7 +1,8 @@
 import { BUILD_SETTINGS, type BuildSettings } from '@/api/build-settings';
 import { appConfig, type AppEnv } from '@/api/config';
 import { parseApiUrl, serverUrlAllowed } from '@/api/server-url';
-import type { TextKey } from '@/i18n/dictionary';
+import { BASE_PAIRS } from '@/i18n/base-pairs';
+import type { TextPair } from '@/i18n/pairs';
 
 export const DEFAULT_BITRATE = 64;
 
@@ -32,10 +33,18 @@ export const AUDIO_ARCHIVE: AudioArchive | null = archiveOf(BUILD_SETTINGS, appC
 
 export const AUDIO_HOST: string | null = AUDIO_ARCHIVE?.host ?? null;
 
-/** The reciter: his folder on the archive, and his name as the dictionary gives it. */
-export const RECITER: { id: string | null; name: TextKey } = {
+/** The reciter's name in both languages: each side the build's setting, trimmed, else the side given. */
+export function reciterNameOf(
+  settings: Pick<BuildSettings, 'reciterNameAr' | 'reciterNameEn'>,
+  fallback: TextPair,
+): TextPair {
+  return [settings.reciterNameAr?.trim() || fallback[0], settings.reciterNameEn?.trim() || fallback[1]];
+}
+
+/** The reciter: his folder on the archive, and his name as the build names him (the dictionary's by default). */
+export const RECITER: { id: string | null; name: TextPair } = {
   id: AUDIO_ARCHIVE?.reciterId ?? null,
-  name: 'reciterName',
+  name: reciterNameOf(BUILD_SETTINGS, BASE_PAIRS.reciterName),
 };
 
 const pad3 = (n: number) => String(n).padStart(3, '0');

@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TextColor } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export interface ActionButtonProps {

@@ -43,7 +43,7 @@ export function AdminStep(props: StepProps) {
 
   return (
     <View testID="mod.admin" style={{ flex: 1 }}>
-      <Sheet onDismiss={props.close} dismissLabel={t('cancel')} dismissOnScrim={running === null}>
+      <Sheet onDismiss={props.close} dismissLabel={t('cancel')} label={t('modTitle')} dismissOnScrim={running === null}>
         <SheetHeader icon="shield" title={t('modTitle')} onClose={props.close} />
         <Text variant="body">{t(props.source === 'demo' ? 'modBody' : 'rfModBodyReal')}</Text>
         {props.source === 'local' ? (

@@ -5,6 +5,7 @@ import { BLOCK_FAILURE, UNBLOCK_FAILURE } from '@/data/outcome-messages';
 import { useBlocks } from '@/data/use-blocks';
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
+import { BREAK_LONG_WORDS } from '@/platform/view-style';
 import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
@@ -38,9 +39,15 @@ export function BlockStep(props: StepProps & { author: string }) {
 
   return (
     <View testID="mod.block" style={{ flex: 1 }}>
-      <Sheet variant="dialog" dismissOnScrim={false} dismissLabel={t('cancel')} onDismiss={props.close}>
+      <Sheet
+        variant="dialog"
+        dismissOnScrim={false}
+        dismissLabel={t('cancel')}
+        label={t(blocked ? 'ugcUnblockMember' : 'ugcBlockMember')}
+        onDismiss={props.close}
+      >
         <DangerGlyph icon="ban" />
-        <Text testID="mod.block.title" variant="h3" color="strong" align="center">
+        <Text testID="mod.block.title" variant="h3" color="strong" align="center" style={BREAK_LONG_WORDS}>
           {t(blocked ? 'ugcUnblockMember' : 'ugcBlockMember')}
         </Text>
         {blocked ? (

@@ -117,7 +117,7 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
                 </Text>
               </View>
               <View style={{ flex: 1, minWidth: 0 }}>
-                <Text variant="bodyStrong" color="strong" numberOfLines={1}>
+                <Text variant="bodyStrong" color="strong" numberOfLines={2}>
                   {name}
                 </Text>
                 {b.blockedAt > 0 ? (
@@ -142,11 +142,12 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
     );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    // The sheet slides itself in; the layer around it has no motion of its own.
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           {visible ? (
-            <Sheet onDismiss={onClose} dismissLabel={t('ugcClose')}>
+            <Sheet onDismiss={onClose} dismissLabel={t('ugcClose')} label={t('ugcRowBlocked')}>
               <View testID="blocked" style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
                 <Icon name="ban" size={20} color="accent" />
                 <Text variant="h3" color="strong" style={{ flex: 1 }}>

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Comment } from '@/data/records';
 import { pick } from '@/groups/bilingual';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { Avatar } from './Avatar';
@@ -32,6 +33,8 @@ export function TextAction({
       onPress={onPress}
       style={({ pressed }) => ({
         minHeight: layout.tapMin,
+        minWidth: layout.tapMin,
+        alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: space[1] + 2,
         borderRadius: radius.sm,
@@ -90,8 +93,10 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
               onPress={onLike}
               style={{
                 minHeight: layout.tapMin,
+                minWidth: layout.tapMin,
                 flexDirection: 'row',
                 alignItems: 'center',
+                justifyContent: 'center',
                 gap: space[1],
                 paddingHorizontal: space[1] + 2,
               }}

@@ -55,7 +55,13 @@ export function DeleteStep(props: StepProps) {
 
   return (
     <View testID="mod.delete" style={{ flex: 1 }}>
-      <Sheet variant="dialog" dismissOnScrim={false} dismissLabel={t('cancel')} onDismiss={props.close}>
+      <Sheet
+        variant="dialog"
+        dismissOnScrim={false}
+        dismissLabel={t('cancel')}
+        label={t('rfDeleteTitle')}
+        onDismiss={props.close}
+      >
         <DangerGlyph icon="trash-2" />
         <Text variant="h3" color="strong" align="center">
           {t('rfDeleteTitle')}

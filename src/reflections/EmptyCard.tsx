@@ -11,7 +11,7 @@ const ICON = 26;
 export interface EmptyCardProps {
   icon: IconName;
   title: string;
-  body: string;
+  body?: string;
   actions?: ReactNode;
   testID?: string;
 }
@@ -47,9 +47,11 @@ export function EmptyCard({ icon, title, body, actions, testID }: EmptyCardProps
       <Text variant="h4" color="strong" align="center" accessibilityRole="header">
         {title}
       </Text>
-      <Text variant="bodySm" color="muted" align="center">
-        {body}
-      </Text>
+      {body ? (
+        <Text variant="bodySm" color="muted" align="center">
+          {body}
+        </Text>
+      ) : null}
       {actions ? (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[2] }}>
           {actions}

@@ -36,7 +36,7 @@ export function GroupReportsScreen({ groupId }: { groupId: string }) {
   const { t, lang, n } = useT();
   const { colors, space } = useTheme();
   const toast = useToast();
-  const { groups } = useGroups();
+  const { groups, loading: groupsLoading } = useGroups();
   const { reach } = useReach();
   const group = groups.find((g) => g.id === groupId) ?? null;
   const admin = group?.admin === true;
@@ -66,6 +66,7 @@ export function GroupReportsScreen({ groupId }: { groupId: string }) {
 
   const state = reportsState({
     admin,
+    groupsLoading,
     forbidden: reports.forbidden,
     reach,
     loading: reports.loading,

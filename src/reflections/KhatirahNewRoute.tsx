@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { REFLECTION_MAX } from '@/data/demo-reflections';
 import { POST_FAILURE } from '@/data/outcome-messages';
@@ -20,6 +20,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
@@ -173,7 +174,8 @@ export default function KhatirahNewRoute() {
             accessibilityState={{ expanded }}
             onPress={() => setExpanded((x) => !x)}
             style={{
-              height: LINK_FIELD_HEIGHT,
+              minHeight: LINK_FIELD_HEIGHT,
+              paddingVertical: space[2],
               flexDirection: 'row',
               alignItems: 'center',
               gap: space[3],
@@ -188,7 +190,7 @@ export default function KhatirahNewRoute() {
             <Text
               variant={ayah ? 'bodyStrong' : 'body'}
               color={ayah ? 'strong' : 'muted'}
-              numberOfLines={1}
+              numberOfLines={2}
               style={{ flex: 1 }}
             >
               {shownRef}

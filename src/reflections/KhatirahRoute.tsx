@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeId } from '@/data/AppDataProvider';
-import { COMMENT_FAILURE } from '@/data/outcome-messages';
+import { COMMENT_FAILURE, COMMENTS_REFUSAL } from '@/data/outcome-messages';
 import { canDeleteReflection, contentOptions } from '@/data/permissions';
 import type { Reflection } from '@/data/records';
 import { TermsSheet } from '@/data/TermsSheet';
@@ -154,6 +154,12 @@ export default function KhatirahRoute() {
   let heading;
   if (thread.commentsFailed && comments.length === 0 && !thread.loading) {
     heading = <UnreachableNotice body="rfCommentsFailed" onRetry={thread.retry} />;
+  } else if (thread.commentsRefused && comments.length === 0 && !thread.loading) {
+    heading = (
+      <Text testID="kt.commentsRefused" variant="bodySm" color="muted">
+        {t(COMMENTS_REFUSAL[thread.commentsRefused])}
+      </Text>
+    );
   } else {
     const label =
       comments.length > 0 ? count(comments.length, 'comment') : thread.loading ? t('loading') : t('rfCommentsNone');
@@ -167,7 +173,7 @@ export default function KhatirahRoute() {
 
   return (
     <View testID="kt.screen" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      {bar(`${lineMark(lang)}${nameIsolate(name)} · ${ref}`)}
+      {bar(`${lineMark(lang)}${nameIsolate(name)}${ref ? ` · ${ref}` : ''}`)}
       <KeyboardAvoidingView style={{ flex: 1 }}>
         <ScrollView
           testID="kt.list"
@@ -328,9 +334,11 @@ function ReflectionHead({ reflection: r, name, label, meId, groupAdmin, go }: Re
           />
         ) : null}
       </View>
-      <View style={{ alignItems: 'flex-start' }}>
-        <Badge tone="brand" label={label} />
-      </View>
+      {label ? (
+        <View style={{ alignItems: 'flex-start' }}>
+          <Badge tone="brand" label={label} />
+        </View>
+      ) : null}
       <Text variant="body">{pick(r.body, lang)}</Text>
     </Card>
   );

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeId } from '@/data/AppDataProvider';
+import { FEED_REFUSAL } from '@/data/outcome-messages';
 import { useBlocks } from '@/data/use-blocks';
 import { useReflectionFeed } from '@/data/use-reflections';
 import { firstParam } from '@/group-screens/reserve-rules';
@@ -77,6 +78,15 @@ export default function KhawaterTab() {
         icon="wifi-off"
         title={t('rfFeedFailedTitle')}
         body={t('rfFeedFailedBody')}
+        actions={<RetryButton size="sm" onRetry={feed.retry} />}
+      />
+    );
+  } else if (feed.refused && items.length === 0) {
+    body = (
+      <EmptyCard
+        testID="kh.refused"
+        icon="users"
+        title={t(FEED_REFUSAL[feed.refused])}
         actions={<RetryButton size="sm" onRetry={feed.retry} />}
       />
     );

@@ -43,18 +43,15 @@ export function MenuStep(props: StepProps & { rights: ModerationRights; go: (ste
   const { t, tf } = useT();
   const { colors, space, radius, layout } = useTheme();
   const { isBlocked } = useBlocks();
+  const title = tf('ugcOptionsFor', { name: props.shownName });
   const list = entries(props, props.rights, isBlocked(props.author));
   const empty: TextKey =
     props.reach === 'unreachable' ? 'grpErrReach' : props.reach === 'device' ? 'ugcBlockLocal' : 'rfTargetMissing';
 
   return (
     <View testID="mod.menu" style={{ flex: 1 }}>
-      <Sheet onDismiss={props.close} dismissLabel={t('cancel')}>
-        <SheetHeader
-          icon="ellipsis-vertical"
-          title={tf('ugcOptionsFor', { name: props.shownName })}
-          onClose={props.close}
-        />
+      <Sheet onDismiss={props.close} dismissLabel={t('cancel')} label={title}>
+        <SheetHeader icon="ellipsis-vertical" title={title} onClose={props.close} />
         {list.length === 0 ? (
           <Note testID="mod.menu.note" text={t(empty)} />
         ) : (

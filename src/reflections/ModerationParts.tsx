@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
+import { BREAK_LONG_WORDS } from '@/platform/view-style';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/Icon';
 import { IconDisc } from '@/ui/IconDisc';
@@ -18,7 +19,14 @@ export function SheetHeader({ icon, title, onClose }: { icon: IconName; title: s
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
       <Icon name={icon} size={20} color="accent" />
-      <Text testID="mod.title" variant="h3" color="strong" numberOfLines={2} style={{ flex: 1 }}>
+      {/* A title may hold a member's name; it shrinks and breaks so the close button stays in the row. */}
+      <Text
+        testID="mod.title"
+        variant="h3"
+        color="strong"
+        numberOfLines={2}
+        style={[{ flex: 1, minWidth: 0 }, BREAK_LONG_WORDS]}
+      >
         {title}
       </Text>
       <IconButton testID="mod.close" icon="x" label={t('cancel')} variant="ghost" size="sm" onPress={onClose} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { startTestServer, type Reply, type TestServer } from '@/api/test-server';
 import { startDemo, startOnServer } from '@/group-screens/testing/app-states';
 import { renderApp } from '@/test/router';
+import { closeAfterReads } from '@/test/settle';
 
 const settle = () => act(async () => undefined);
 
@@ -99,7 +100,7 @@ describe('on the server', () => {
     });
     await startOnServer(server.base);
   });
-  afterEach(() => server.close());
+  afterEach(() => closeAfterReads(server));
 
   test('reasons, notes and a missing date read as they should; one decision blocks every card', async () => {
     await renderApp('/moderation-queue?group=g1');

@@ -5,10 +5,13 @@ import { startTestServer, type Reply, type TestServer } from '@/api/test-server'
 import { startDemo, startOnDevice, startOnServer } from '@/group-screens/testing/app-states';
 import { DEMO_LISTS_KEY } from '@/groups/demo-snapshot';
 import { groupRecord } from '@/groups/testing/group-records';
+import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { renderApp } from '@/test/router';
 
 const settle = () => act(async () => undefined);
+// Fake timers run forward while the real replies arrive between them.
+const tick = () => act(async () => void (await jest.advanceTimersByTimeAsync(30)));
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(node);
@@ -137,6 +140,45 @@ describe('on the server', () => {
   afterEach(() => server.close());
 
   const sentReports = () => server.seen.filter((r) => r.method === 'POST' && r.url === '/reports');
+
+  test('a back while the report is sent closes only the sheet: the result leaves the screen beneath', async () => {
+    const app = await renderApp('/khawater');
+    await act(async () => router.push('/notifications'));
+    await act(async () => router.push('/moderation?intent=report&kind=member&id=u7&name=Sami'));
+    await press(screen.getByText('Spam or advertising'));
+    await fireEvent.press(screen.getByTestId('mod.report.send'));
+    await act(async () => router.back());
+    expect(app.pathname()).toBe('/notifications');
+    await waitFor(() => expect(sentReports()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByText('Your report was received; a person will review it')).toBeOnTheScreen(),
+    );
+    await settle();
+    expect(app.pathname()).toBe('/notifications');
+  });
+
+  test('no step is drawn before the groups say who is an admin; then the admin’s step opens', async () => {
+    let answerGroups: () => void = () => undefined;
+    const groupsRead = new Promise<void>((resolve) => (answerGroups = resolve));
+    server.answer(async (request) => {
+      if (request.url === '/groups') {
+        await groupsRead;
+        return { status: 200, body: JSON.stringify([groupRecord({ id: 'g1', admin: true })]) };
+      }
+      if (request.url === '/me') return { status: 200, body: JSON.stringify({ id: 'u1' }) };
+      return { status: 200, body: '[]' };
+    });
+    await renderApp('/moderation?intent=admin&kind=reflection&id=r1&group=g1&author=u9');
+    // Everything but the groups comes in first.
+    await waitFor(() => expect(httpControl.inFlight()).toBe(1));
+    await tick();
+    expect(screen.getByTestId('mod.waiting')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^mod\.(menu|report|admin)$/)).toBeNull();
+    answerGroups();
+    await waitFor(() => expect(httpControl.inFlight()).toBe(0));
+    await tick();
+    expect(screen.getByTestId('mod.admin')).toBeOnTheScreen();
+  });
 
   test('two quick presses send one report; "limited" keeps the sheet with its message', async () => {
     reports.push({ status: 429, body: '{"error":"rate_limited"}' });

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useDataSource, useMeId, useReach } from '@/data/AppDataProvider';
@@ -24,11 +24,25 @@ import { ReportStep } from './ReportStep';
 
 const TAB = '/(tabs)/khawater';
 
-/** Closing at most once: a result that arrives after the sheet was closed by hand shows its toast and stays put. */
+/**
+ * Closing at most once: a result that arrives after the sheet has gone (closed by hand, or by the system's or the
+ * browser's back) shows its toast and navigates nowhere.
+ */
 function useModerationExit() {
   const router = useRouter();
+  const navigation = useNavigation();
   const toast = useToast();
   const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    const stop = navigation.addListener('beforeRemove', () => {
+      closed.current = true;
+    });
+    return () => {
+      stop();
+      closed.current = true;
+    };
+  }, [navigation]);
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
@@ -76,13 +90,14 @@ export default function ModerationRoute() {
   });
   // Chosen once the session and the groups are in; later changes of the rights do not move the sheet.
   const [chosen, setStep] = useState<ModerationStep | null>(null);
-  if (chosen === null && !restoring && !groupsLoading) setStep(firstStep(params.intent, rights));
-  const step = chosen ?? firstStep(params.intent, rights);
+  const settled = !restoring && !groupsLoading;
+  if (chosen === null && settled) setStep(firstStep(params.intent, rights));
+  const step = chosen ?? (settled ? firstStep(params.intent, rights) : null);
 
   if (params.id === null) {
     return (
       <View testID="mod.missing" style={{ flex: 1 }}>
-        <Sheet onDismiss={exit.close} dismissLabel={t('cancel')}>
+        <Sheet onDismiss={exit.close} dismissLabel={t('cancel')} label={t('rfReportTitle')}>
           <SheetHeader icon="flag" title={t('rfReportTitle')} onClose={exit.close} />
           <Text variant="body">{t('rfTargetMissing')}</Text>
           <Button testID="mod.back" variant="secondary" size="md" block label={t('back')} onPress={exit.close} />
@@ -90,6 +105,9 @@ export default function ModerationRoute() {
       </View>
     );
   }
+
+  // No step is drawn until the rights that choose the first one are known.
+  if (step === null) return <View testID="mod.waiting" style={{ flex: 1 }} />;
 
   const props: StepProps = {
     id: params.id,

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/translator';
+import { fontSize, lineHeight } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Card } from '@/ui/Card';
@@ -54,10 +55,19 @@ export function QueueBanner({ icon, children }: { icon: IconName; children: Reac
   );
 }
 
+/** Arabic captions of a review screen take the Arabic line factor, as running text does. */
+const ARABIC_NOTE_LINE = Math.round(fontSize.caption * lineHeight.arabic);
+
 /** A muted caption of a review screen. */
 export function QueueNote({ text, testID }: { text: string; testID?: string }) {
+  const { lang } = useTheme();
   return (
-    <Text testID={testID} variant="caption" color="muted">
+    <Text
+      testID={testID}
+      variant="caption"
+      color="muted"
+      style={lang === 'ar' ? { lineHeight: ARABIC_NOTE_LINE } : undefined}
+    >
       {text}
     </Text>
   );

@@ -45,7 +45,8 @@ export function ReflectionCard({ reflection: r, group, meId, onLike }: Reflectio
 
   const share = () => {
     // A dismissed or missing share sheet changes nothing on the card.
-    shareSheet.share(shareText(body, tf('rfShareBy', { who: name, ref }))).catch(() => undefined);
+    const by = ref ? tf('rfShareBy', { who: name, ref }) : name;
+    shareSheet.share(shareText(body, by)).catch(() => undefined);
   };
 
   return (
@@ -72,9 +73,11 @@ export function ReflectionCard({ reflection: r, group, meId, onLike }: Reflectio
           />
         ) : null}
       </View>
-      <View style={{ alignItems: 'flex-start' }}>
-        <Badge tone="brand" label={ref} />
-      </View>
+      {ref ? (
+        <View style={{ alignItems: 'flex-start' }}>
+          <Badge tone="brand" label={ref} />
+        </View>
+      ) : null}
       <Text variant="body" color="body">
         {body}
       </Text>

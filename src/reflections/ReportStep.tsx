@@ -58,7 +58,12 @@ export function ReportStep(props: StepProps & { mayBlock: boolean; toBlock: () =
 
   return (
     <View testID="mod.report" style={{ flex: 1 }}>
-      <Sheet onDismiss={props.close} dismissLabel={t('cancel')} dismissOnScrim={!sending}>
+      <Sheet
+        onDismiss={props.close}
+        dismissLabel={t('cancel')}
+        label={t(REPORT_TITLE[props.kind])}
+        dismissOnScrim={!sending}
+      >
         <SheetHeader icon="flag" title={t(REPORT_TITLE[props.kind])} onClose={props.close} />
         <ScrollView
           style={{ maxHeight: Math.round(COLUMN_SHARE * height) }}

@@ -7,12 +7,12 @@ import { REFLECTIONS_PAIRS, UGC_NOUNS } from './reflections-pairs';
 
 const keys = Object.keys(REFLECTIONS_PAIRS);
 
-test('the 163 texts of user content resolve in both languages', () => {
+test('the 167 texts of user content resolve in both languages', () => {
   expect({
     all: keys.length,
     rf: keys.filter((k) => /^rf[A-Z]/.test(k)).length,
     ugc: keys.filter((k) => /^ugc[A-Z]/.test(k)).length,
-  }).toEqual({ all: 163, rf: 52, ugc: 111 });
+  }).toEqual({ all: 167, rf: 56, ugc: 111 });
   expectTableResolves(REFLECTIONS_PAIRS);
 });
 

@@ -245,6 +245,19 @@ export const REFLECTIONS_PAIRS = {
     'It may have been deleted, you may no longer be in the group it was posted to, or you blocked its author.',
   ],
   rfThreadFailedTitle: ['تعذّر تحميل الخاطرة', 'The reflection could not be loaded'],
+  rfFeedNotMember: [
+    'لست عضواً في هذه المجموعة، فلا تظهر لك خواطرها.',
+    'You are not a member of this group, so its reflections are not shown to you.',
+  ],
+  rfFeedGone: ['لم تعد هذه المجموعة موجودة.', 'This group no longer exists.'],
+  rfCommentsNotMember: [
+    'لست عضواً في مجموعة هذه الخاطرة، فلا تظهر لك تعليقاتها.',
+    'You are not a member of this reflection’s group, so its comments are not shown to you.',
+  ],
+  rfCommentsGone: [
+    'لم تعد هذه الخاطرة موجودة، فلا تعليقات لها.',
+    'This reflection no longer exists, so it has no comments.',
+  ],
   rfCommentsFailed: [
     'تعذّر تحميل التعليقات. تحقق من الاتصال ثم أعد المحاولة.',
     'The comments could not be loaded. Check your connection, then try again.',

@@ -5,6 +5,8 @@ export type ReportsState = 'not_admin' | 'local' | 'loading' | 'failed' | 'empty
 export interface ReportsView {
   /** The member holds the group and is its admin. */
   admin: boolean;
+  /** The groups are still being read, so the member's groups are not known yet. */
+  groupsLoading: boolean;
   forbidden: boolean;
   reach: Reach;
   loading: boolean;
@@ -13,7 +15,9 @@ export interface ReportsView {
 }
 
 /** What the reports screen's state area shows; the first that holds wins. */
-export function reportsState({ admin, forbidden, reach, loading, failed, count }: ReportsView): ReportsState {
+export function reportsState(view: ReportsView): ReportsState {
+  const { admin, groupsLoading, forbidden, reach, loading, failed, count } = view;
+  if (!admin && groupsLoading) return 'loading';
   if (!admin || forbidden) return 'not_admin';
   if (reach === 'device') return 'local';
   if (loading) return 'loading';

@@ -87,3 +87,6 @@ function RouteStack() {
     </LocaleDirContext.Provider>
   );
 }
+
+/** A failure of the providers themselves: the card, drawn outside them. */
+export { AppFailure as ErrorBoundary } from '@/ui/ScreenFailure';

@@ -14,3 +14,4 @@ export default function Index() {
   if (restoring) return <View testID="launch.restoring" style={{ flex: 1 }} />;
   return <Redirect href={signedIn ? '/(tabs)/home' : '/splash'} />;
 }
+export { ScreenFailure as ErrorBoundary } from '@/ui/ScreenFailure';

@@ -1,1 +1,2 @@
 export { default } from '@/session/SplashRoute';
+export { ScreenFailure as ErrorBoundary } from '@/ui/ScreenFailure';

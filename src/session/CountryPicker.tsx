@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
+import { Pressable } from '@/ui/Pressable';
 import { SearchField } from '@/ui/SearchField';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
@@ -76,7 +77,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
-        <Sheet onDismiss={onClose} dismissLabel={t('cancel')}>
+        <Sheet onDismiss={onClose} dismissLabel={t('cancel')} label={t('authCountryTitle')}>
           <View testID="picker" style={{ gap: space[3] }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
               <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>

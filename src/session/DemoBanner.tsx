@@ -5,10 +5,11 @@ import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
+import { touchArea } from '@/ui/touch-area';
 
 import { useSession } from './SessionProvider';
 
-const LINK_SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
+const LINK_AREA = touchArea({ top: 12, bottom: 12, left: 8, right: 8 });
 
 /** The notice at the top of every main tab while a demo runs, with the way out of it; nothing otherwise. */
 export function DemoBanner() {
@@ -46,8 +47,9 @@ export function DemoBanner() {
         testID="demo.banner.leave"
         accessibilityRole="button"
         accessibilityLabel={link}
-        hitSlop={LINK_SLOP}
+        hitSlop={LINK_AREA.hitSlop}
         onPress={() => void leave()}
+        style={LINK_AREA.style}
       >
         <Text variant="caption" weight="semibold" color="accent">
           {link}

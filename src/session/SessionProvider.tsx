@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { createContext, Fragment, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { api, getToken, isConfigured, setAcceptedListener, setToken } from '@/api/client';
+import { api, getToken, isConfigured, setAcceptedListener, setRefusedListener, setToken } from '@/api/client';
 import { appConfig, signInRoute } from '@/api/config';
 import { clearDemoData } from '@/groups/groups-storage';
 import { isPlainObject } from '@/groups/value-kinds';
@@ -39,6 +39,7 @@ import {
   restoredStackForBuild,
   signOutOf,
   tokenAtLaunch,
+  type AccountCheck,
 } from './session-stack';
 import { createSessionStore } from './session-storage';
 
@@ -135,20 +136,22 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     };
     const signInMode = async () => signInRoute(appConfig, await isConfigured());
 
+    /** A refused token of the account signed in with that phone ends its session as an expired one. */
+    const endIfRefused = (phone: string, check: AccountCheck) =>
+      chain(async () => {
+        const after = afterAccountCheck(latest.current, phone, check);
+        if (!after.signInAgain) return;
+        void clearLocalAlerts();
+        await dropToken();
+        setDelivery(null);
+        commit(after.stack);
+        openExpiredSignIn();
+      });
+
     function checkAccount(phone: string) {
       api
         .me()
-        .then((result) =>
-          chain(async () => {
-            const after = afterAccountCheck(latest.current, phone, accountCheckOf(result));
-            if (!after.signInAgain) return;
-            void clearLocalAlerts();
-            await dropToken();
-            setDelivery(null);
-            commit(after.stack);
-            openExpiredSignIn();
-          }),
-        )
+        .then((result) => endIfRefused(phone, accountCheckOf(result)))
         .catch(ignore);
     }
 
@@ -165,6 +168,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
     return {
       commit,
+      /** Whichever request met it, a refusal that cleared the token ends the session it belonged to. */
+      tokenRefused: () => void endIfRefused(latest.current.current.phone, 'revoked').catch(ignore),
       setName: (name: string) => updateCurrent({ name }),
 
       async requestCode(request: { phone?: string; channel?: OtpChannel } = {}): Promise<RequestCodeResult> {
@@ -376,7 +381,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         actions.commit({ ...latest.current, current: { ...current, deletionUnconfirmedAt: null } });
       }
     });
-    return () => setAcceptedListener(null);
+    setRefusedListener(actions.tokenRefused);
+    return () => {
+      setAcceptedListener(null);
+      setRefusedListener(null);
+    };
   }, [actions]);
 
   const value = useMemo<SessionContext>(() => {

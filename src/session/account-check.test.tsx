@@ -3,7 +3,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getToken, setApiBase, setToken } from '@/api/client';
+import { api, getToken, setApiBase, setToken } from '@/api/client';
 import { startTestServer, type TestServer } from '@/api/test-server';
 import { notificationsControl } from '@/platform/notifications/memory';
 import { storageControl } from '@/platform/storage/memory';
@@ -34,12 +34,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function leaveDemoOverAccount(meStatus: number, account: Session = ACCOUNT) {
-  storageControl.data.set(
-    SESSION_KEY,
-    encodeStack({ current: DEMO, aside: { session: account, token: 'account-token' } }),
-  );
-  server.answer((request) => (request.url === '/me' ? { status: meStatus, body: '{}' } : { status: 200, body: '{}' }));
+/** The app on its session provider at a route, once restored; plain functions read where it stands. */
+async function mount(initialUrl: string) {
   const app = renderRouter(
     {
       _layout: () => (
@@ -52,19 +48,13 @@ async function leaveDemoOverAccount(meStatus: number, account: Session = ACCOUNT
       phone: Probe,
       'group-members': Probe,
     },
-    { initialUrl: '/group-members' },
+    { initialUrl },
   );
   // The testing library renders asynchronously; the router's helpers hang on the value it returns.
   await app;
   // The router starts on fake timers; the server answers in real time.
   jest.useRealTimers();
   await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
-  let exit: string | undefined;
-  await act(async () => {
-    exit = await seen.session!.exitDemo();
-  });
-  expect(exit).toBe('account');
-  await waitFor(() => expect(server.seen.map((r) => r.url)).toContain('/me'));
   // Returned as plain functions: an async function would unwrap the thenable result itself.
   return {
     pathname: () => app.getPathname(),
@@ -72,6 +62,22 @@ async function leaveDemoOverAccount(meStatus: number, account: Session = ACCOUNT
     /** The screens of the root layout's stack, bottom first. */
     stack: () => app.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name),
   };
+}
+
+async function leaveDemoOverAccount(meStatus: number, account: Session = ACCOUNT) {
+  storageControl.data.set(
+    SESSION_KEY,
+    encodeStack({ current: DEMO, aside: { session: account, token: 'account-token' } }),
+  );
+  server.answer((request) => (request.url === '/me' ? { status: meStatus, body: '{}' } : { status: 200, body: '{}' }));
+  const app = await mount('/group-members');
+  let exit: string | undefined;
+  await act(async () => {
+    exit = await seen.session!.exitDemo();
+  });
+  expect(exit).toBe('account');
+  await waitFor(() => expect(server.seen.map((r) => r.url)).toContain('/me'));
+  return app;
 }
 
 test('a 401 in the account check after a demo signs out keeping the phone and opens the phone screen', async () => {
@@ -99,4 +105,34 @@ test('a check that fails for another reason keeps the account', async () => {
   expect(app.pathname()).toBe('/group-members');
   expect(seen.session).toMatchObject({ signedIn: true, phone: PHONE });
   expect(await getToken()).toBe('account-token');
+});
+
+async function signedInOn(initialUrl: string) {
+  storageControl.data.set(SESSION_KEY, encodeStack({ current: ACCOUNT, aside: null }));
+  await setToken('account-token');
+  server.answer(() => ({ status: 401, body: '{"error":"unauthorised"}' }));
+  return mount(initialUrl);
+}
+
+test('a 401 on any read ends the session once as an expired one, the phone kept', async () => {
+  const app = await signedInOn('/group-members');
+  await act(async () => {
+    await Promise.all([api.reflections(), api.me(), api.notifications()]);
+  });
+  await waitFor(() => expect(app.pathname()).toBe('/phone'));
+  expect(app.params()).toEqual({ reason: 'expired' });
+  expect(app.stack()).toEqual(['splash', 'phone']);
+  expect(seen.session).toMatchObject({ ...EMPTY_SESSION, phone: PHONE });
+  expect(await getToken()).toBeNull();
+});
+
+test('a 401 to a request sent without a token ends nothing', async () => {
+  const app = await signedInOn('/group-members');
+  await act(async () => setToken(null));
+  await act(async () => {
+    await api.reflections();
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(app.pathname()).toBe('/group-members');
+  expect(seen.session).toMatchObject({ signedIn: true, phone: PHONE });
 });

@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { RecitationProvider } from '@/recitation/RecitationProvider';
 import { SessionProvider } from '@/session/SessionProvider';
 import { SETTINGS_KEY, ThemeProvider, type DisplayMode } from '@/theme/ThemeProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
+
+import { readsSettled } from './settle';
 
 export interface ProviderOptions {
   /** Stored interface language; the theme provider reads it before the helper returns. */
@@ -59,6 +61,7 @@ export async function renderWithProviders(
     ...options,
     wrapper: ({ children }) => <Providers insets={insets}>{children}</Providers>,
   });
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act, not after the test's checks.
+  await readsSettled();
   return result;
 }

@@ -1,6 +1,7 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { fontsControl } from '@/platform/fonts/memory';
+import { readsSettled } from '@/test/settle';
 
 /** The app's own routes folder, as the router builds it. */
 const ROUTES_DIR = './src/routes';
@@ -15,7 +16,8 @@ export async function renderApp(initialUrl: string | null = '/') {
   // The testing library renders asynchronously; the router's helpers hang on the value it returns.
   await app;
   await act(async () => fontsControl.resolve());
-  await act(async () => undefined);
+  // The launch reads (the member, the lists, the surah names) answer inside act, not after the test's checks.
+  await readsSettled();
   return {
     pathname: () => app.getPathname(),
     searchParams: () => app.getSearchParams(),

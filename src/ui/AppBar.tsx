@@ -55,7 +55,7 @@ export function AppBar({ title, subtitle, onBack, backLabel, actions = [] }: App
         </View>
       ) : null}
       <View style={{ flex: 1, flexShrink: 1, minWidth: 0 }}>
-        <Text variant="h4" color="strong" numberOfLines={1}>
+        <Text variant="h4" color="strong" numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         {subtitle ? (

@@ -74,9 +74,9 @@ test('the leading element comes first in a row, 8 px from the label', async () =
   expect(screen.getByText('Join')).toBe(second);
 });
 
-test('a wrapping button lets its label take two lines and grows from its least height', async () => {
+test('a wrapping button lets its label take every line it needs and grows from its least height', async () => {
   await renderButton({ size: 'md', wrap: true, label: 'Send the code on WhatsApp instead' });
-  expect(screen.getByText('Send the code on WhatsApp instead').props.numberOfLines).toBe(2);
+  expect(screen.getByText('Send the code on WhatsApp instead').props.numberOfLines).toBeUndefined();
   expect(pressable().children[0]).toHaveStyle({ minHeight: 44, height: undefined });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColors } from '@/theme/tokens';
 import type { TextVariant } from '@/theme/type-scale';
@@ -7,8 +7,10 @@ import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { PressScaleView, usePressScale } from './press-scale';
+import { Pressable, type PressableProps } from './Pressable';
 import { Text } from './Text';
 import { growToTapMin } from './tap-area';
+import { touchArea } from './touch-area';
 
 export type ButtonVariant = 'primary' | 'accent' | 'secondary' | 'ghost' | 'danger';
 export type ButtonSize = 'lg' | 'md' | 'sm';
@@ -23,7 +25,7 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   onDark?: boolean;
   leading?: ReactNode;
   disabled?: boolean;
-  /** A long label may take a second line on a narrow window; the pill then grows to hold it. */
+  /** A long label takes the lines it needs on a narrow window; the pill then grows to hold it. */
   wrap?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -91,14 +93,15 @@ export function Button({
   const { height, padding, text } = SIZES[size];
   const look = buttonLook(colors, variant, { onDark, disabled });
   const grow = growToTapMin(height);
+  const area = touchArea({ top: grow, bottom: grow });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      hitSlop={{ top: grow, bottom: grow }}
+      hitSlop={area.hitSlop}
       disabled={disabled}
-      style={{ alignSelf: block ? 'stretch' : 'flex-start' }}
+      style={[{ alignSelf: block ? 'stretch' : 'flex-start' }, area.style]}
       onPressIn={feedback.onPressIn}
       onPressOut={feedback.onPressOut}
       {...pressable}
@@ -127,7 +130,7 @@ export function Button({
         <Text
           variant={text}
           weight="semibold"
-          numberOfLines={wrap ? 2 : 1}
+          numberOfLines={wrap ? undefined : 1}
           align={wrap ? 'center' : undefined}
           style={[{ color: look.label }, wrap && { flexShrink: 1 }]}
         >

@@ -69,3 +69,12 @@ test('shrinks to 0.94 over 80 ms while pressed', async () => {
   expect(getAnimatedStyle(circle()).transform).toEqual([{ scale: 1 }]);
   jest.useRealTimers();
 });
+
+test.each<[string, IconButtonProps['accessibilityState'], Record<string, unknown>]>([
+  ['a toggle that is on is pressed', { selected: true }, { 'aria-pressed': true }],
+  ['a toggle that is off is not', { selected: false }, { 'aria-pressed': false }],
+])('%s, in the browser’s terms too', async (_, accessibilityState, aria) => {
+  await renderIconButton({ accessibilityState });
+  const { props } = pressable();
+  for (const [name, value] of Object.entries(aria)) expect([name, props[name]]).toEqual([name, value]);
+});

@@ -1,12 +1,12 @@
-import { Pressable, type PressableProps } from 'react-native';
-
 import type { TextColor, ThemeColors } from '@/theme/tokens';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Icon, type IconName } from './Icon';
 import { PressScaleView, usePressScale } from './press-scale';
+import { Pressable, type PressableProps } from './Pressable';
 import { growToTapMin } from './tap-area';
+import { touchArea } from './touch-area';
 
 export type IconButtonVariant = 'ghost' | 'solid' | 'outline';
 export type IconButtonSize = 'sm' | 'md';
@@ -58,14 +58,15 @@ export function IconButton({
   const feedback = usePressScale(pressScale.iconButton, { onPressIn, onPressOut });
   const { diameter, icon: iconSize } = SIZES[size];
   const look = iconButtonLook(colors, variant, disabled);
-  const grow = growToTapMin(diameter);
+  const area = touchArea(growToTapMin(diameter));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      hitSlop={grow}
+      hitSlop={area.hitSlop}
       disabled={disabled}
+      style={area.style}
       onPressIn={feedback.onPressIn}
       onPressOut={feedback.onPressOut}
       {...pressable}

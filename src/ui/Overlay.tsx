@@ -5,6 +5,7 @@ import { accessibility } from '@/platform/accessibility';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ModalLayerContext } from './modal-layer';
 import { useScreenFocused } from './screen-focus';
 import { useBackButtonWhile } from './use-back-button';
 
@@ -24,8 +25,9 @@ const LAYER = 1000;
 
 /**
  * A modal layer over its parent, for a sheet or dialog inside the current screen:
- * it takes the keyboard away, announces itself, moves the reader's focus in, and
- * answers the back button while shown.
+ * it takes the keyboard away, announces itself, moves the reader's focus in (to the
+ * first control when no view is named), keeps keyboard focus inside until it is
+ * hidden, and answers the back button while shown.
  */
 export function Overlay({ visible, onRequestClose, label, focusRef, children }: OverlayProps) {
   const { duration } = useTheme();
@@ -39,6 +41,7 @@ export function Overlay({ visible, onRequestClose, label, focusRef, children }: 
     const focusLater = setTimeout(() => {
       const target = focusRef?.current;
       if (target) accessibility.focus(target);
+      else if (layer.current) accessibility.focusFirst(layer.current);
     }, duration.base);
     return () => clearTimeout(focusLater);
   }, [visible, label, focusRef, duration.base]);
@@ -58,11 +61,12 @@ export function Overlay({ visible, onRequestClose, label, focusRef, children }: 
       testID="overlay"
       role="dialog"
       aria-modal
+      aria-label={label}
       accessibilityViewIsModal
       focusable={false}
       style={[StyleSheet.absoluteFill, { zIndex: LAYER, elevation: LAYER }]}
     >
-      {children}
+      <ModalLayerContext value>{children}</ModalLayerContext>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { palette } from '@/theme/tokens';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ariaState } from './aria-state';
 import { ON_DARK_TRACK } from './on-dark';
 import { GlidingFill } from './gliding-fill';
 import { clampShare } from './progress-share';
@@ -40,6 +41,7 @@ export function ProgressBar({
   const { colors, space } = useTheme();
   const share = clampShare(value);
   const thickness = THICKNESS[size];
+  const gauge = { min: 0, max: 100, now: Math.round(share * 100) };
   return (
     <View style={{ gap: PART_GAP }}>
       {label || valueLabel ? (
@@ -60,7 +62,9 @@ export function ProgressBar({
       <View
         testID="progressBar.track"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        accessibilityLabel={label ?? valueLabel}
+        accessibilityValue={gauge}
+        {...ariaState('progressbar', null, gauge)}
         style={{
           height: thickness,
           borderRadius: thickness / 2,

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { ariaState } from './aria-state';
 import { ON_DARK_TRACK } from './on-dark';
 import { useProgressGlide } from './progress-glide';
 import { Text } from './Text';
@@ -44,12 +45,15 @@ export function ProgressRing({
   const { colors } = useTheme();
   const { progress, share } = useProgressGlide(value);
   const { centre, radius, circumference } = ringGeometry(size, thickness);
+  const gauge = { min: 0, max: 100, now: Math.round(share * 100) };
   const arc = useAnimatedProps(() => ({ strokeDashoffset: circumference * (1 - progress.get()) }));
   return (
     <View
       testID="progressRing"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={label}
+      accessibilityValue={gauge}
+      {...ariaState('progressbar', null, gauge)}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>

@@ -1,8 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 
 export interface RadioProps {
@@ -25,7 +26,6 @@ export function Radio({ label, description, checked, onPress, disabled = false, 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
       accessibilityLabel={description ? `${label}. ${description}` : label}
       disabled={disabled}
       onPress={onPress}

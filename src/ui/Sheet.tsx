@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -14,8 +13,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useT } from '@/i18n/translator';
+import { accessibility } from '@/platform/accessibility';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { useEscapeWhile } from './escape-key';
+import { useInModalLayer } from './modal-layer';
+import { Pressable } from './Pressable';
+import { useScreenFocused } from './screen-focus';
 import { dragExtent, settleSheet, sheetFrame, snapExtents, toggleIndex, type SheetSettle } from './sheet-geometry';
 import { timing } from './timing';
 
@@ -30,6 +34,8 @@ export interface SheetProps {
   dismissOnScrim?: boolean;
   /** The scrim's spoken label; it acts as a close button. */
   dismissLabel?: string;
+  /** The dialog's spoken name, usually its title; inside an `Overlay` the overlay's label names it. */
+  label?: string;
   /** Shares of the room, 0 to 1; given (even empty), they make a sheet resizable. A dialog ignores them. */
   snapPoints?: readonly number[];
   /** A plain sheet no taller than the room. */
@@ -58,6 +64,7 @@ export function Sheet({
   variant = 'sheet',
   dismissOnScrim = true,
   dismissLabel,
+  label,
   snapPoints,
   capped = false,
 }: SheetProps) {
@@ -210,6 +217,8 @@ export function Sheet({
     return { height: frame.height, transform: [{ translateY: frame.translateY + rise }] };
   });
 
+  const { ref: dialogRef, dialog: isDialog } = useSheetDialog(onDismiss);
+
   const onAreaLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
   const form: ViewStyle = dialog
@@ -229,7 +238,11 @@ export function Sheet({
 
   return (
     <View
+      ref={dialogRef}
       testID="sheet"
+      role={isDialog ? 'dialog' : undefined}
+      aria-modal={isDialog || undefined}
+      aria-label={isDialog ? label : undefined}
       style={{ flex: 1, justifyContent: 'center' }}
       onLayout={resizable || cappedSheet ? onAreaLayout : undefined}
     >
@@ -240,6 +253,8 @@ export function Sheet({
         accessibilityLabel={dismissLabel}
         accessibilityState={{ disabled: !dismissOnScrim }}
         disabled={!dismissOnScrim}
+        // Keyboards close with Escape and the sheet's own buttons; the scrim is the pointer's and the reader's.
+        focusable={false}
         onPress={scrimTap}
       >
         <Animated.View
@@ -272,7 +287,6 @@ export function Sheet({
               accessibilityRole={toggles ? 'button' : undefined}
               accessibilityLabel={toggles ? t(expanded ? 'sheetCollapse' : 'sheetExpand') : undefined}
               accessibilityState={toggles ? { expanded } : undefined}
-              aria-expanded={toggles ? expanded : undefined}
               onPress={toggles ? toggle : undefined}
               style={{
                 position: 'absolute',
@@ -291,6 +305,32 @@ export function Sheet({
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A sheet outside an `Overlay` is a modal dialog of its own: keyboard focus moves to its first
+ * control once it has come in and stays inside until it goes, and the browser's Escape key asks
+ * the owner to close it while its screen is the focused one.
+ */
+function useSheetDialog(onDismiss: () => void) {
+  const { duration } = useTheme();
+  const dialog = !useInModalLayer();
+  const screenFocused = useScreenFocused();
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const root = ref.current;
+    if (!dialog || !root) return;
+    const release = accessibility.holdFocus(root);
+    const enter = setTimeout(() => accessibility.focusFirst(root), duration.base);
+    return () => {
+      clearTimeout(enter);
+      release();
+    };
+  }, [dialog, duration.base]);
+
+  useEscapeWhile(dialog && screenFocused, onDismiss);
+  return { ref, dialog };
 }
 
 function HandleBar({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { direction } from '@/platform/direction';
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { Pressable } from './Pressable';
 import { timing } from './timing';
 
 export interface SwitchProps {
@@ -43,7 +43,6 @@ export function Switch({ checked, onChange, label, disabled = false }: SwitchPro
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
       disabled={disabled}
       hitSlop={TOUCH_GROW}
       onPress={() => onChange(!checked)}

@@ -1,8 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { brandMark } from '@/theme/contrast';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 
 export interface TabItem {
@@ -59,7 +60,6 @@ export function Tabs({ items, value, onChange, variant = 'underline', style }: T
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onChange(item.value)}
             style={[
               { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: COUNT_GAP },

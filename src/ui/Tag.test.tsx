@@ -10,7 +10,11 @@ test.each([
 ])('%s', async (_, selected, background, border, text, face) => {
   await renderWithProviders(<Tag label="Juz’ 14" selected={selected} onPress={jest.fn()} />);
   const tag = screen.getByRole('button', { name: 'Juz’ 14' });
-  expect(tag).toHaveStyle({ backgroundColor: background, borderColor: border, borderRadius: 999 });
+  expect(screen.getByTestId('tag.pill')).toHaveStyle({
+    backgroundColor: background,
+    borderColor: border,
+    borderRadius: 999,
+  });
   expect(selected ? tag : null)[selected ? 'toBeSelected' : 'toBeNull']();
   expect(screen.getByText('Juz’ 14')).toHaveStyle({ color: text, fontFamily: face, fontSize: 14 });
 });
@@ -19,7 +23,7 @@ test('the pill stays 32 high while its touch area reaches 8 above and below; a t
   const onPress = jest.fn();
   await renderWithProviders(<Tag label="Hizb" selected={false} onPress={onPress} />);
   const tag = screen.getByRole('button');
-  expect(tag).toHaveStyle({ height: 32 });
+  expect(screen.getByTestId('tag.pill')).toHaveStyle({ height: 32 });
   expect(tag.props.hitSlop).toEqual({ top: 8, bottom: 8 });
   await fireEvent.press(tag);
   expect(onPress).toHaveBeenCalledTimes(1);

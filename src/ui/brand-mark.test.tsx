@@ -64,7 +64,7 @@ const CONTROLS: [string, () => ReactElement, () => unknown, string][] = [
   [
     'a selected tag',
     () => <Tag label="Juz" selected onPress={noop} />,
-    () => screen.getByRole('button'),
+    () => screen.getByTestId('tag.pill'),
     'backgroundColor',
   ],
 ];

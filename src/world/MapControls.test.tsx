@@ -5,7 +5,15 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from '@/test/render';
 
 import { MAP_COLORS } from './map-colors';
-import { MAP_TAP_MIN, MapFocusKey, MapLegend, MapPillButton, MapRoundButton, TierSwitch } from './MapControls';
+import {
+  controlLine,
+  MAP_TAP_MIN,
+  MapFocusKey,
+  MapLegend,
+  MapPillButton,
+  MapRoundButton,
+  TierSwitch,
+} from './MapControls';
 import type { MapTier } from './map-tiers';
 
 type Host = ReturnType<typeof screen.getByTestId>;
@@ -16,6 +24,17 @@ const svgWidth = (host: Host) => (host.children[0] as Host).props.width as numbe
 
 test('MAP_TAP_MIN is passed on for the screens', () => {
   expect(MAP_TAP_MIN).toBe(48);
+});
+
+// The interface face's ink, measured in the browser per text size: how far the kasra reaches below the baseline,
+// and how far the content box reaches above and below it.
+test.each([
+  [15, 8.9, 21, 11],
+  [16, 9.3, 22, 12],
+])('an Arabic control line at %i px keeps the kasra below the letters inside it', (size, below, boxAbove, boxBelow) => {
+  // A line box is centred on the content box; the ink must stay within the line.
+  expect(controlLine(size, 'ar')).toBeGreaterThanOrEqual(2 * below + (boxAbove - boxBelow));
+  expect(controlLine(size, 'en')).toBe(Math.round(size * 1.3));
 });
 
 describe('MapRoundButton', () => {
@@ -141,7 +160,12 @@ describe('TierSwitch', () => {
     expect(tablist.children[0]).toHaveStyle({ height: track, top, start: 0, end: 0, borderWidth: 1 });
     const tab = screen.getByRole('tab', { name: 'City' });
     expect(tab).toHaveStyle({ height: row, minWidth: 48, flexGrow: 0 });
-    expect(inner(tab)).toHaveStyle({ height, paddingHorizontal: Math.round(height * 0.4) });
+    // The room beside the label gives way first on a narrow switch; the label itself never shrinks.
+    expect(tab).toHaveStyle({ flexShrink: 1 });
+    expect(inner(tab)).toHaveStyle({ height, maxWidth: '100%', flexDirection: 'row' });
+    const [before, label, after] = inner(tab).children as Host[];
+    for (const room of [before, after]) expect(room).toHaveStyle({ width: Math.round(height * 0.4), flexShrink: 1 });
+    expect(label).toHaveStyle({ flexShrink: 0 });
   });
 
   test('segments in tier order, only the value gold and selected', async () => {

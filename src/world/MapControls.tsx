@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { fontFamily, pressScale, radius, space } from '@/theme/tokens';
+import type { Lang } from '@/i18n/lang';
+import { useT } from '@/i18n/translator';
+import { fontFamily, lineHeight, pressScale, radius, space } from '@/theme/tokens';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
@@ -17,6 +20,9 @@ const ICON_STROKE = 2.2;
 
 /** A size given as a factor of another, to the nearest whole point. */
 const times = (size: number, factor: number) => Math.round(size * factor);
+
+/** The line of a control's text: Arabic marks above and below the letters need the app's Arabic line. */
+export const controlLine = (size: number, lang: Lang): number => times(size, lang === 'ar' ? lineHeight.arabic : 1.3);
 
 export interface MapRoundButtonProps {
   icon: IconName;
@@ -110,10 +116,11 @@ export function MapPillButton({
   testID,
 }: MapPillButtonProps) {
   const feedback = usePressScale(pressScale.button);
+  const { lang } = useT();
   const look = PILL_TONES[tone] ?? PILL_TONES.glass;
   const text = {
     fontSize: textSize,
-    lineHeight: times(textSize, 1.3),
+    lineHeight: controlLine(textSize, lang),
     color: look.content,
   };
   return (
@@ -193,6 +200,8 @@ export function TierSwitch({
   testID,
 }: TierSwitchProps) {
   const { glass, row, glassTop } = tierSwitchBox(height);
+  const { lang } = useT();
+  const pad = times(height, 0.4);
   return (
     <View
       testID={testID}
@@ -202,6 +211,7 @@ export function TierSwitch({
         height: row,
         flexDirection: 'row',
         alignSelf: stretch ? 'stretch' : 'flex-start',
+        maxWidth: '100%',
         gap: 2,
         paddingHorizontal: SWITCH_PAD + SWITCH_BORDER,
         backgroundColor: MAP_COLORS.hitFill,
@@ -230,36 +240,41 @@ export function TierSwitch({
             accessibilityRole="tab"
             accessibilityLabel={labels[tier]}
             accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
             onPress={() => onChange(tier)}
             style={{
               minWidth: MAP_TAP_MIN,
               height: row,
               flexGrow: stretch ? 1 : 0,
+              flexShrink: 1,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
+            {/* On a narrow switch the room beside the label gives way before the label does. */}
             <View
               style={{
                 height,
-                justifyContent: 'center',
-                paddingHorizontal: times(height, 0.4),
+                maxWidth: '100%',
+                flexDirection: 'row',
+                alignItems: 'center',
                 borderRadius: radius.pill,
                 backgroundColor: chosen ? MAP_COLORS.gold : 'transparent',
               }}
             >
+              <View style={{ width: pad, flexShrink: 1 }} />
               <NativeText
                 numberOfLines={1}
                 style={{
+                  flexShrink: 0,
                   fontFamily: fontFamily.semibold,
                   fontSize: textSize,
-                  lineHeight: times(textSize, 1.3),
+                  lineHeight: controlLine(textSize, lang),
                   color: chosen ? MAP_COLORS.onGold : MAP_COLORS.ink,
                 }}
               >
                 {labels[tier]}
               </NativeText>
+              <View style={{ width: pad, flexShrink: 1 }} />
             </View>
           </Pressable>
         );
@@ -277,6 +292,8 @@ export interface MapLegendProps {
   largeValue?: string;
   textSize?: number;
   stacked?: boolean;
+  /** Only the dots and their counts, the text left to screen readers (a short window's map). */
+  folded?: boolean;
   children?: ReactNode;
   testID?: string;
 }
@@ -305,6 +322,7 @@ export function MapLegend({
   largeValue,
   textSize = 12,
   stacked = false,
+  folded = false,
   children,
   testID,
 }: MapLegendProps) {
@@ -323,24 +341,29 @@ export function MapLegend({
           : { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 }
       }
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+      <View
+        accessibilityLabel={folded ? text : undefined}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}
+      >
         <LegendDot size={small} />
         {smallValue !== undefined && <NativeText style={value}>{smallValue}</NativeText>}
         <LegendDot size={large} />
         {largeValue !== undefined && <NativeText style={value}>{largeValue}</NativeText>}
       </View>
-      <NativeText
-        numberOfLines={stacked ? 3 : 2}
-        style={{
-          flexShrink: 1,
-          fontFamily: fontFamily.medium,
-          fontSize: textSize,
-          lineHeight: times(textSize, 1.4),
-          color: MAP_COLORS.inkSoft,
-        }}
-      >
-        {text}
-      </NativeText>
+      {folded ? null : (
+        <NativeText
+          numberOfLines={stacked ? 3 : 2}
+          style={{
+            flexShrink: 1,
+            fontFamily: fontFamily.medium,
+            fontSize: textSize,
+            lineHeight: times(textSize, 1.4),
+            color: MAP_COLORS.inkSoft,
+          }}
+        >
+          {text}
+        </NativeText>
+      )}
       {children}
     </View>
   );
@@ -353,15 +376,26 @@ export interface MapFocusKeyProps {
   /** On the map the text takes the map's ink; below it, the kit's muted caption. */
   onMap?: boolean;
   textSize?: number;
+  /** The swatch alone, its text left to screen readers (a short window's map). */
+  folded?: boolean;
   testID?: string;
 }
 
 /** The key to the shaded countries: a swatch in their colours and a line of text. */
-export function MapFocusKey({ text, fill, edge, onMap = false, textSize = 13, testID }: MapFocusKeyProps) {
+export function MapFocusKey({
+  text,
+  fill,
+  edge,
+  onMap = false,
+  textSize = 13,
+  folded = false,
+  testID,
+}: MapFocusKeyProps) {
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
       <View
         testID={testID && `${testID}.swatch`}
+        accessibilityLabel={folded ? text : undefined}
         style={{
           width: times(textSize, 1.35),
           height: times(textSize, 0.9),
@@ -371,7 +405,7 @@ export function MapFocusKey({ text, fill, edge, onMap = false, textSize = 13, te
           borderColor: edge,
         }}
       />
-      {onMap ? (
+      {folded ? null : onMap ? (
         <NativeText
           numberOfLines={2}
           style={{

@@ -36,7 +36,7 @@ export function PlaceSheet({ selectedId, onSelect, onClose }: PlaceSheetProps) {
 
   return (
     <KeyboardAvoidingView testID="places.room" behavior="padding" style={{ flex: 1 }} onLayout={list.onRoomLayout}>
-      <Sheet onDismiss={onClose} dismissLabel={t('worldMapClose')}>
+      <Sheet onDismiss={onClose} dismissLabel={t('worldMapClose')} label={t('readerCitySheetTitle')}>
         <View testID="places" style={{ gap: space[3] }} onLayout={list.onContentLayout}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
             <Text variant="h4" color="strong" accessibilityRole="header" style={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { pick } from '@/groups/bilingual';
 import { fill } from '@/i18n/dictionary';
@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { PlacePicker } from './PlacePicker';
@@ -81,7 +82,7 @@ export function ReaderCityField({ cityId, onPick, suggestion, busy = false, note
           testID="cityField.label"
           variant="body"
           color={city ? 'strong' : 'muted'}
-          numberOfLines={1}
+          numberOfLines={2}
           style={{ flex: 1 }}
         >
           {label}

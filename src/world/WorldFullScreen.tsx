@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Modal, ScrollView, StyleSheet, Text as NativeText, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +16,7 @@ import type { Lang } from '@/i18n/lang';
 import { counted, nounForm } from '@/i18n/nouns';
 import { useT, type Translator } from '@/i18n/translator';
 import { direction } from '@/platform/direction';
-import { fontFamily } from '@/theme/tokens';
+import { fontFamily, lineHeight } from '@/theme/tokens';
 
 import { baseScale, ZOOM_STEP, type CameraSnapshot, type MapCamera, type MapViewport } from './map-camera';
 import { MAP_COLORS, focusColors } from './map-colors';
@@ -26,14 +34,16 @@ import { findItem, groupDigits, legendRange, TIER_JUMP_K, type MapItem, type Map
 import { MapFocusKey, MapLegend, MapPillButton, MapRoundButton, TierSwitch } from './MapControls';
 import { PHASE4_NOUNS } from './phase4-pairs';
 import { bubbleRadius, project } from './projection';
+import { foldsLegend, LEGEND_GAP, ZOOM_GAP, zoomColumnHeight, ZOOM_TOP_GAP } from './full-screen-bands';
 import { useKeepOut } from './use-keep-out';
 import { useMapCamera } from './use-map-camera';
 import type { WorldCity } from './world-cities';
 import { WorldCanvas } from './WorldCanvas';
 
 const SIDE_MIN = 16;
-const LEGEND_GAP = 10;
 const PLATE_GAP = 8;
+/** Between the folded legend and the zoom column beside it. */
+const BESIDE_GAP = 10;
 
 export interface FullScreenMapProps {
   cities: readonly WorldCity[];
@@ -113,6 +123,8 @@ export function FullScreenMap({
   const [topH, setTopH] = useState<number | null>(null);
   const [panelH, setPanelH] = useState<number | null>(null);
   const [legendH, setLegendH] = useState<number | null>(null);
+  const [zoomWidth, setZoomWidth] = useState<number | null>(null);
+  const screenH = useWindowDimensions().height;
 
   const onTap = useCallback(
     (x: number, y: number, camera: MapCamera, vp: MapViewport) => {
@@ -137,6 +149,10 @@ export function FullScreenMap({
       ? { top: topH, right: 0, bottom: panelH + LEGEND_GAP + legendH + PLATE_GAP, left: 0 }
       : null;
   const dots = legendDots(items, api.viewport, lang, n);
+  const folded =
+    topH !== null &&
+    panelH !== null &&
+    foldsLegend({ screen: screenH, top: topH, panel: panelH, zoom: zoomColumnHeight(zoomedIn) });
   const focus = focusColors();
   const side = { paddingStart: sideStart, paddingEnd: sideEnd };
 
@@ -216,7 +232,10 @@ export function FullScreenMap({
             <NativeText
               testID="worldFull.subtitle"
               numberOfLines={2}
-              style={{ ...ink('medium', 14, 20), color: MAP_COLORS.inkSoft }}
+              style={{
+                ...ink('medium', 14, lang === 'ar' ? Math.round(14 * lineHeight.arabic) : 20),
+                color: MAP_COLORS.inkSoft,
+              }}
             >
               {fullScreenSubtitle(tr, total, countries, message)}
             </NativeText>
@@ -236,31 +255,40 @@ export function FullScreenMap({
 
       <View
         pointerEvents="box-none"
-        onLayout={measure('zoom')}
+        onLayout={(e) => {
+          setZoomWidth(Math.round(e.nativeEvent.layout.width));
+          measure('zoom')(e);
+        }}
         style={{
           position: 'absolute',
-          top: topH !== null ? topH + 12 : insets.top + 150,
+          // Beside a folded legend the column stands on the legend row's foot, clear of the panel.
+          ...(folded && panelH !== null
+            ? { bottom: panelH + LEGEND_GAP }
+            : { top: topH !== null ? topH + ZOOM_TOP_GAP : insets.top + 150 }),
           end: sideEnd,
           alignItems: 'flex-end',
-          gap: 10,
+          gap: ZOOM_GAP,
         }}
       >
-        <MapRoundButton
-          testID="worldFull.zoomIn"
-          icon="plus"
-          size={52}
-          label={t('zoomIn')}
-          disabled={atMaxZoom}
-          onPress={() => zoomBy(ZOOM_STEP)}
-        />
-        <MapRoundButton
-          testID="worldFull.zoomOut"
-          icon="minus"
-          size={52}
-          label={t('zoomOut')}
-          disabled={!zoomedIn}
-          onPress={() => zoomBy(1 / ZOOM_STEP)}
-        />
+        {/* Beside a folded legend the two buttons stand side by side, so the column is short enough. */}
+        <View pointerEvents="box-none" style={{ flexDirection: folded ? 'row' : 'column', gap: ZOOM_GAP }}>
+          <MapRoundButton
+            testID="worldFull.zoomIn"
+            icon="plus"
+            size={52}
+            label={t('zoomIn')}
+            disabled={atMaxZoom}
+            onPress={() => zoomBy(ZOOM_STEP)}
+          />
+          <MapRoundButton
+            testID="worldFull.zoomOut"
+            icon="minus"
+            size={52}
+            label={t('zoomOut')}
+            disabled={!zoomedIn}
+            onPress={() => zoomBy(1 / ZOOM_STEP)}
+          />
+        </View>
         {zoomedIn && (
           <MapPillButton
             testID="worldFull.whole"
@@ -288,13 +316,18 @@ export function FullScreenMap({
           start: 0,
           end: 0,
           ...side,
+          // Folded on a short window, the legend keeps clear of the zoom column at the end.
+          ...(folded && zoomWidth !== null ? { paddingEnd: sideEnd + zoomWidth + BESIDE_GAP } : null),
           alignItems: 'flex-start',
         }}
       >
         <View
           style={{
             flexShrink: 1,
-            gap: 6,
+            flexDirection: folded ? 'row' : 'column',
+            flexWrap: folded ? 'wrap' : undefined,
+            alignItems: folded ? 'center' : undefined,
+            gap: folded ? 10 : 6,
             paddingHorizontal: 12,
             paddingVertical: 8,
             borderRadius: 16,
@@ -303,8 +336,15 @@ export function FullScreenMap({
             backgroundColor: MAP_COLORS.glass,
           }}
         >
-          <MapLegend testID="worldFull.legend" text={t('worldMapLegend')} textSize={14} {...dots} />
-          <MapFocusKey onMap text={t('worldFocusKey')} fill={focus.fill} edge={focus.edge} textSize={14} />
+          <MapLegend testID="worldFull.legend" text={t('worldMapLegend')} textSize={14} folded={folded} {...dots} />
+          <MapFocusKey
+            onMap
+            text={t('worldFocusKey')}
+            fill={focus.fill}
+            edge={focus.edge}
+            textSize={14}
+            folded={folded}
+          />
         </View>
       </View>
 

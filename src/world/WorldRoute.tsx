@@ -14,6 +14,7 @@ import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
+import { goBackOr } from '@/ui/go-back';
 
 import type { CameraSnapshot } from './map-camera';
 import { fillPicks, NO_PICKS, type MapPicks } from './map-picks';
@@ -133,7 +134,7 @@ export default function WorldRoute() {
 
   return (
     <View testID="world" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      <AppBar title={t('titleWorld')} backLabel={t('back')} onBack={() => router.back()} />
+      <AppBar title={t('titleWorld')} backLabel={t('back')} onBack={() => goBackOr(router, '/')} />
       <ScrollView
         ref={scrollRef}
         testID="world.scroll"

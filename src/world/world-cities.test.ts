@@ -51,7 +51,7 @@ describe('citiesFromWorld', () => {
     expect(result).toMatchObject([{ kind: 'country', continent: 'آسيا|Asia', readers: 7 }]);
   });
 
-  test('two rows of one city make two entries; a bare city id falls back to its continent, then elsewhere', () => {
+  test('two rows of one city make one entry; a bare city id falls back to its continent, then elsewhere', () => {
     const result = citiesFromWorld({
       ...lists,
       cities: [
@@ -62,10 +62,9 @@ describe('citiesFromWorld', () => {
       ],
     });
     expect(brief(result)).toEqual([
+      ['القاهرة|Cairo', 7, 'city'],
       ['أماكن أخرى في أفريقيا|Elsewhere in Africa', 6, 'continent'],
       ['أماكن أخرى من العالم|Elsewhere in the world', 5, 'world'],
-      ['القاهرة|Cairo', 4, 'city'],
-      ['القاهرة|Cairo', 3, 'city'],
     ]);
   });
 
@@ -80,7 +79,17 @@ describe('citiesFromWorld', () => {
     expect(citiesFromWorld(payload)).toEqual(expected);
   });
 
-  test.each([['5'], [2.5], [0], [-3], [null], [Infinity]])(
+  test('counts sent as numeric text count as the number', () => {
+    const payload = {
+      cities: [{ id: 'damascus', readers: '12' }],
+      countries: [{ code: 'EG', readers: ' 3 ' }],
+      continents: [],
+      elsewhere: '2',
+    };
+    expect(citiesFromWorld(payload)?.map((c) => c.readers)).toEqual([12, 3, 2]);
+  });
+
+  test.each([['2.5'], ['twelve'], [''], [2.5], [0], [-3], [null], [Infinity], [true]])(
     'a count of %p counts as 0: the row is skipped',
     (readers) => {
       const payload = {

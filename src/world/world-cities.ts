@@ -1,3 +1,4 @@
+import { wholeCountOf } from '@/data/server-rows';
 import { pick, type BilingualString } from '@/groups/bilingual';
 import type { TextPair } from '@/i18n/pairs';
 
@@ -36,9 +37,8 @@ type Row = Record<string, unknown>;
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A count the server sent: a whole JSON number above 0, anything else 0. */
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+/** A count the server sent: a whole number above 0, as a number or numeric text; anything else 0. */
+const countOf = (value: unknown): number => wholeCountOf(value) ?? 0;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -84,14 +84,18 @@ export function citiesFromWorld(payload: unknown): WorldCity[] | null {
     countryBuckets.set(country.code, { country, continent: country.continent, readers: (bucket?.readers ?? 0) + n });
   };
 
+  // A city listed twice is one place: its rows are added together.
+  const cityEntries = new Map<string, WorldCity>();
   for (const row of rowsOf(cities)) {
     const n = countOf(row.readers);
     if (n === 0) continue;
     const city = placeCity(text(row.id));
     const country = city && placeCountry(city.country);
     const continent = country && placeContinent(country.continent);
-    if (city && country && continent) {
-      entries.push({
+    const listed = city ? cityEntries.get(city.id) : undefined;
+    if (listed) listed.readers += n;
+    else if (city && country && continent) {
+      const entry: WorldCity = {
         name: city.name,
         country: country.name,
         continent: continent.name,
@@ -99,7 +103,9 @@ export function citiesFromWorld(payload: unknown): WorldCity[] | null {
         lon: city.lon,
         readers: n,
         kind: 'city',
-      });
+      };
+      cityEntries.set(city.id, entry);
+      entries.push(entry);
     } else toCountry(row.country, row.continent, n);
   }
   for (const row of rowsOf(countries)) {

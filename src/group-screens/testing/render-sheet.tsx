@@ -1,6 +1,7 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { fontsControl } from '@/platform/fonts/memory';
+import { readsSettled } from '@/test/settle';
 import RootLayout from '@/routes/_layout';
 
 import JuzReserveRoute from '../JuzReserveRoute';
@@ -27,7 +28,8 @@ export async function renderReserve(url: string, clock: () => number = Date.now)
   );
   await app;
   await act(async () => fontsControl.resolve());
-  await act(async () => undefined);
+  // The launch reads (the member, the lists, the surah names) answer inside act, not after the test's checks.
+  await readsSettled();
   return {
     pathname: () => app.getPathname(),
     pathWithParams: () => app.getPathnameWithParams(),

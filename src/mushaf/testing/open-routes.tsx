@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { RecitationProvider } from '@/recitation/RecitationProvider';
 import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack } from '@/session/session-records';
 import { SESSION_KEY } from '@/session/session-storage';
 import { Providers } from '@/test/render';
+import { readsSettled } from '@/test/settle';
 import { SETTINGS_KEY, useTheme } from '@/theme/ThemeProvider';
 
 /** The archive the reader's tests play from; nothing is fetched from it. */
@@ -70,7 +71,7 @@ export async function openRoutes(
     { initialUrl },
   );
   await app;
-  for (let round = 0; round < 3; round++) await act(async () => undefined);
+  await readsSettled();
   // The router's result is itself awaitable, so it is handed back wrapped.
   return { pathname: () => app.getPathname(), params: () => app.getSearchParams() };
 }

@@ -30,6 +30,32 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
 }
 
+/**
+ * Makes everything beside the view and its ancestors inert (out of reach of Tab, pointer and
+ * screen reader alike) and the view's own line of ancestors reachable; returns the undoing.
+ * Live regions stay as they are, so that what is said while the view is held is still heard.
+ */
+function isolate(root: HTMLElement): () => void {
+  const shut: HTMLElement[] = [];
+  const opened: HTMLElement[] = [];
+  for (let node: HTMLElement = root; node.parentElement && node !== document.body; node = node.parentElement) {
+    if (node.inert) {
+      node.inert = false;
+      opened.push(node);
+    }
+    for (const sibling of node.parentElement.children) {
+      if (!(sibling instanceof HTMLElement) || sibling === node || sibling.inert) continue;
+      if (sibling.hasAttribute('aria-live') || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      shut.push(sibling);
+    }
+  }
+  return () => {
+    for (const el of shut) el.inert = false;
+    for (const el of opened) el.inert = true;
+  };
+}
+
 export const accessibility: AccessibilityAdapter = {
   announce(message) {
     const live = region();
@@ -46,9 +72,17 @@ export const accessibility: AccessibilityAdapter = {
     if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.tabIndex = -1;
     el.focus({ preventScroll: true });
   },
+  focusFirst(target) {
+    const root = asElement(target);
+    // Focus already inside (a Tab came first) stays where it is.
+    if (!root || root.contains(document.activeElement)) return;
+    focusables(root)[0]?.focus({ preventScroll: true });
+  },
   holdFocus(target) {
     const root = asElement(target);
     if (!root) return () => undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const reopen = isolate(root);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const stops = focusables(root);
@@ -66,6 +100,13 @@ export const accessibility: AccessibilityAdapter = {
       }
     };
     document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      reopen();
+      // Focus left on the page's body, or inside the view now gone, goes back to its opener.
+      const active = document.activeElement;
+      const lost = !active || active === document.body || root.contains(active) || !active.isConnected;
+      if (lost && opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    };
   },
 };

@@ -9,6 +9,8 @@ export function createMemoryAccessibility() {
   const state = {
     announced: [] as string[],
     focused: [] as HostInstance[],
+    /** Views whose first control was given focus. */
+    enteredFirst: [] as HostInstance[],
     /** Views whose focus is held now. */
     holding: [] as HostInstance[],
   };
@@ -18,6 +20,9 @@ export function createMemoryAccessibility() {
     },
     focus: (target) => {
       state.focused.push(target);
+    },
+    focusFirst: (target) => {
+      state.enteredFirst.push(target);
     },
     holdFocus: (target) => {
       state.holding.push(target);
@@ -31,6 +36,7 @@ export function createMemoryAccessibility() {
     reset() {
       state.announced = [];
       state.focused = [];
+      state.enteredFirst = [];
       state.holding = [];
     },
   };

@@ -18,6 +18,9 @@ function readForced(): LayoutDirection {
   }
 }
 
+/** The page's title, the app's name in the interface language. */
+const DOCUMENT_TITLE = { ar: 'توفارين سفرانة', en: 'Tovareen Sefrana' } as const;
+
 const runningDirection = readForced();
 if (typeof document !== 'undefined') document.documentElement.dir = runningDirection;
 
@@ -32,6 +35,8 @@ export const direction: DirectionAdapter = {
     }
   },
   markLanguage: (lang) => {
-    if (typeof document !== 'undefined') document.documentElement.lang = lang;
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = lang;
+    document.title = DOCUMENT_TITLE[lang];
   },
 };

@@ -58,3 +58,4 @@ export default function TabsLayout() {
     </Tabs>
   );
 }
+export { ScreenFailure as ErrorBoundary } from '@/ui/ScreenFailure';

@@ -1,1 +1,2 @@
 export { default } from '@/home/HomeTab';
+export { ScreenFailure as ErrorBoundary } from '@/ui/ScreenFailure';
