@@ -190,7 +190,10 @@ test('a place noted in another juz while the mark is on its way is written, not 
 
 test('a switch of juz keeps the plate shown until the next juz is read, with no loading state between', async () => {
   await openDemo('/mushaf?juz=30');
-  await layOut();
+  await fireEvent.press(screen.getByTestId('mushaf.translation'));
+  await wait(50);
+  const translated = () => screen.getByTestId('plate.row.78.1');
+  expect(translated()).not.toHaveTextContent(/Loading/);
   // The read of juz 29 answers only when let go.
   const read = quran.safeAyatByJuz;
   let answer: () => void = () => undefined;
@@ -201,6 +204,7 @@ test('a switch of juz keeps the plate shown until the next juz is read, with no 
   await wait(50);
   expect(screen.queryByTestId('mushaf.loading')).toBeNull();
   expect(screen.getByTestId('plate.block.s78-1')).toBeOnTheScreen();
+  expect(translated()).not.toHaveTextContent(/Loading/);
   await act(async () => answer());
   for (let i = 0; i < 40 && !screen.queryByTestId('plate.block.s67-1'); i++) await wait(50);
   expect(screen.queryByTestId('plate.block.s78-1')).toBeNull();

@@ -29,7 +29,8 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
   const [retry, setRetry] = useState(0);
   const [surahs, setSurahs] = useState<SurahRow[]>([]);
   const [translationOn, setTranslationOn] = useState(translationParam);
-  const [translations, setTranslations] = useState<{ juz: number; map: TranslationsMap } | null>(null);
+  // The last two juz' read: the one shown keeps its translation while the next one's is read.
+  const [translations, setTranslations] = useState<readonly { juz: number; map: TranslationsMap }[]>([]);
 
   useEffect(() => {
     if (waits) return;
@@ -64,9 +65,11 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
   }, [translationParam]);
 
   useEffect(() => {
-    if (!translationOn || translations?.juz === juz) return;
+    if (!translationOn || translations.some((read) => read.juz === juz)) return;
     let current = true;
-    safeTranslationsForJuz(juz).then((map) => current && setTranslations({ juz, map }));
+    safeTranslationsForJuz(juz).then(
+      (map) => current && setTranslations((read) => [...read.filter((r) => r.juz !== juz).slice(-1), { juz, map }]),
+    );
     return () => {
       current = false;
     };
@@ -81,7 +84,7 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
     status,
     ayat: load.juz === shown ? load.ayat : NO_AYAT,
     surahs,
-    translations: translations?.juz === shown ? translations.map : null,
+    translations: translations.find((read) => read.juz === shown)?.map ?? null,
     translationOn,
     setTranslationOn,
     retry: () => setRetry((r) => r + 1),
