@@ -16,9 +16,9 @@ const SIZES = [
 
 /**
  * Texts whose "…" is the layout's own: the tab bar's labels, the group screen's tabs, and names of the member's
- * content on one line (group names, a tile's holders). The Mushaf toolbar's surah chip waits for its own room.
+ * content on one line (group names, a tile's holders).
  */
-const ELLIPSIS_ALLOWED = ['^tabs\\.', '^groups\\.card\\.name$', '^board\\.tile\\.\\d+\\.name$', '^mushaf\\.title$'];
+const ELLIPSIS_ALLOWED = ['^tabs\\.', '^groups\\.card\\.name$', '^board\\.tile\\.\\d+\\.name$'];
 
 interface View {
   name: string;
