@@ -94,7 +94,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('kt.heading')).toHaveText(say.three);
     await page.getByTestId('kt.input').fill('Ameen');
     await page.getByTestId('kt.send').tap();
-    await expect(page.getByTestId('toast.bar')).toHaveText(say.commentPosted);
+    // The post's bar may still be fading out beside the comment's.
+    await expect(page.getByTestId('toast.bar').getByText(say.commentPosted, { exact: true })).toBeVisible();
     await expect(page.getByTestId('kt.heading')).toHaveText(say.four);
     await shot(page, `thread-${lang}-day`);
     expect(watch.errors).toEqual([]);

@@ -104,6 +104,14 @@ describe('on the server', () => {
   });
   afterEach(() => server.close());
 
+  test('a link without an id shows the missing card at once, while the feed is still on its way', async () => {
+    server.answer((r) => (r.url === '/reflections' ? 'hang' : json(200, r.url === '/me' ? { id: 'm1' } : [])));
+    await renderApp('/khatirah');
+    await waitFor(() => expect(server.seen.some((r) => r.url === '/reflections')).toBe(true));
+    expect(screen.getByTestId('kt.missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kt.loading')).toBeNull();
+  });
+
   test.each([403, 404])('a single read refused %d shows the missing card, not the failure', async (status) => {
     single = () => json(status, { error: 'x' });
     await renderApp('/khatirah?id=k5');
