@@ -169,18 +169,24 @@ export function fitFaults(page: Page, scope: FitScope = {}): Promise<FitFault[]>
           '[role="button"],[role="tab"],[role="link"],[role="switch"],[role="checkbox"],[role="radio"],input,textarea',
         ),
       );
-      for (const el of controls) {
-        el.scrollIntoView({ block: 'center', inline: 'nearest' });
-        const box = el.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
+      /** What lies over a point of a control, or null when the control itself is there. */
+      const overAt = (el: Element, x: number, y: number): Element | 'outside' | null => {
         const stack = document.elementsFromPoint(x, y);
         const at = stack.findIndex((hit) => hit === el || el.contains(hit));
-        const over = (at < 0 ? stack : stack.slice(0, at)).find((hit) => !hit.contains(el) && paints(hit));
-        if (at >= 0 && !over) continue;
+        if (at < 0) return stack.find((hit) => !hit.contains(el) && paints(hit)) ?? 'outside';
+        return stack.slice(0, at).find((hit) => !hit.contains(el) && paints(hit)) ?? null;
+      };
+      for (const el of controls) {
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        // A control that runs inline over several lines (an ayah in a page) is pressed on any of its runs.
+        const runs =
+          getComputedStyle(el).display === 'inline' ? [...el.getClientRects()] : [el.getBoundingClientRect()];
+        const found = runs.map((box) => overAt(el, box.left + box.width / 2, box.top + box.height / 2));
+        if (found.some((over) => over === null)) continue;
+        const over = found[0];
         faults.push({
           kind: 'covered',
-          what: `${name(el)} under ${over ? name(over) : 'nothing (outside the window)'}`,
+          what: `${name(el)} under ${over && over !== 'outside' ? name(over) : 'nothing (outside the window)'}`,
         });
       }
       every.remove();
@@ -190,7 +196,18 @@ export function fitFaults(page: Page, scope: FitScope = {}): Promise<FitFault[]>
         for (let up = el.parentElement; up; up = up.parentElement) if (scrolls(getComputedStyle(up))) return up;
         return null;
       };
-      const boxes = controls.map((el) => ({ el, box: el.getBoundingClientRect(), scroller: scroller(el) }));
+      // What a control draws lies inside its padding, which may only widen its touch area.
+      const drawn = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const [top, right, bottom, left] = ['Top', 'Right', 'Bottom', 'Left'].map((side) =>
+          parseFloat(style.getPropertyValue(`padding-${side.toLowerCase()}`)),
+        );
+        return { top: box.top + top, right: box.right - right, bottom: box.bottom - bottom, left: box.left + left };
+      };
+      const boxes = controls
+        .filter((el) => getComputedStyle(el).display !== 'inline')
+        .map((el) => ({ el, box: drawn(el), scroller: scroller(el) }));
       for (const [i, a] of boxes.entries()) {
         for (const b of boxes.slice(i + 1)) {
           if (a.scroller !== b.scroller || a.el.contains(b.el) || b.el.contains(a.el)) continue;

@@ -16,9 +16,9 @@ const SIZES = [
 
 /**
  * Texts whose "…" is the layout's own: the tab bar's labels, the group screen's tabs, and names of the member's
- * content on one line (group names, a tile's holders). The Mushaf toolbar's surah chip waits for its own room.
+ * content on one line (group names, a tile's holders).
  */
-const ELLIPSIS_ALLOWED = ['^tabs\\.', '^groups\\.card\\.name$', '^board\\.tile\\.\\d+\\.name$', '^mushaf\\.title$'];
+const ELLIPSIS_ALLOWED = ['^tabs\\.', '^groups\\.card\\.name$', '^board\\.tile\\.\\d+\\.name$'];
 
 interface View {
   name: string;
@@ -133,7 +133,7 @@ for (const lang of ['ar', 'en'] as const) {
     for (const [area, views] of Object.entries(AREAS)) {
       const look = `${lang}-${size.width}x${size.height}`;
       test(`${area} screens read whole at ${size.width} × ${size.height} (${lang})`, async ({ page, watch }) => {
-        test.setTimeout(30_000 + views.length * 10_000);
+        test.setTimeout(30_000 + views.length * 20_000);
         await page.setViewportSize(size);
         const found: Record<string, string[]> = {};
         let first = true;
@@ -145,7 +145,8 @@ for (const lang of ['ar', 'en'] as const) {
             await settle(page, view.open.after);
             await view.open.go(page);
           }
-          await expect(page.getByTestId(view.ready).filter({ visible: true }).first()).toBeVisible();
+          // A loaded machine may take a while to draw a screen that reads its data first.
+          await expect(page.getByTestId(view.ready).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
           await settle(page, view.ready);
           await page.screenshot({ path: `${SHOTS}/${view.name}-${look}.png` });
           const faults = await fitFaults(page, view.scope ?? { root: undefined });
