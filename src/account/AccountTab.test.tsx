@@ -185,21 +185,31 @@ describe('on the server', () => {
     expect(screen.getByTestId('erase.serverNote')).toBeTruthy();
   });
 
-  test('the first open reads each list the tab shows as few times as its readers need', async () => {
+  test('the first open sends GET /me and GET /reflections once, each answer serving every reader', async () => {
     const sent: string[] = [];
     for (const [route, answer] of Object.entries(routes)) {
+      // Each reply takes a moment, as a real server's does: readers that ask meanwhile find the read out.
       routes[route] = (request) => {
         sent.push(route);
-        return answer(request);
+        return new Promise((resolve) => setTimeout(() => resolve(answer(request)), 40));
       };
     }
     await openTab();
-    await settle(200);
+    // Each step waits on the reply before it: the groups, then the hub's lists, then the totals.
+    for (let step = 0; step < 6; step += 1) await settle(50);
     expect(figure('reflections')).toBe('1');
+    expect(meta('world')).toBe('Tripoli');
     const count = (route: string) => sent.filter((r) => r === route).length;
-    // The totals take the member's id from the hub; the hub and the reader's city read the member themselves.
-    expect(count('GET /me')).toBeLessThanOrEqual(3);
-    expect(count('GET /reflections')).toBeLessThanOrEqual(3);
+    expect(count('GET /me')).toBe(1);
+    expect(count('GET /reflections')).toBe(1);
+  });
+
+  test('the reflections figure counts the member’s own rows once each, whatever their group', async () => {
+    const own = { id: 'r1', member_id: 'u1', group_id: 'g9' };
+    routes['GET /reflections'] = () =>
+      json([own, own, { id: 'r2', member_id: 'u2' }, { id: 'r3', member_id: 'u1', group_id: 'elsewhere' }]);
+    await openTab();
+    expect(figure('reflections')).toBe('2');
   });
 
   test('after the server was out of reach, the totals show "—" until the new run answers', async () => {

@@ -45,7 +45,7 @@ import { DeleteAccountSheet, Glyph } from './DeleteAccountSheet';
 import { useLanguageSwitch } from './language-switch';
 import { LinkRow } from './LinkRow';
 import { useServerPages } from './server-pages';
-import { fetchServerTotals, juzFigure, type ServerTotals } from './server-totals';
+import { fetchServerTotals, juzFigure, type FeedAuthor, type ServerTotals } from './server-totals';
 import { SERVICES_NOUNS, SERVICES_STAT_LABELS } from './services-pairs';
 import { Stat } from './Stat';
 
@@ -81,28 +81,36 @@ function useServerTotals(
   signature: string | null,
   retries: number,
   meId: string | null,
+  feed: readonly FeedAuthor[] | null,
+  feedReady: boolean,
 ) {
   const idsKey = JSON.stringify(groupIds);
   const runKey = `${idsKey}\n${signature}\n${retries}`;
   const [written, setWritten] = useState<{ runKey: string; totals: ServerTotals } | null>(null);
-  // The hub's id of the member spares the run its own GET /me; its arrival starts no run.
+  // The hub's id of the member spares the run its own GET /me; its arrival starts no run. The feed's own rows
+  // are counted as the run starts: the signature says when they changed.
   const meIdRef = useRef(meId);
+  const feedRef = useRef(feed);
+  const writtenRef = useRef(written);
   useLayoutEffect(() => {
     meIdRef.current = meId;
+    feedRef.current = feed;
+    writtenRef.current = written;
   });
   // What a run gave while the server was out of reach says nothing of the next one.
   if (!serverBacked && written !== null) setWritten(null);
   useEffect(() => {
-    if (!serverBacked || signature === null) return;
+    // A feed read again to the same signature leaves the figures as they are.
+    if (!serverBacked || signature === null || !feedReady || writtenRef.current?.runKey === runKey) return;
     let current = true;
     const ids = JSON.parse(idsKey) as string[];
-    void fetchServerTotals(api, ids, () => current, meIdRef.current).then((totals) => {
+    void fetchServerTotals(api, ids, feedRef.current, () => current, meIdRef.current).then((totals) => {
       if (totals && current) setWritten({ runKey, totals });
     });
     return () => {
       current = false;
     };
-  }, [serverBacked, idsKey, runKey, signature]);
+  }, [serverBacked, idsKey, runKey, signature, feedReady]);
   if (!serverBacked) return { state: 'idle' } satisfies ServerTotals;
   return written?.runKey === runKey ? written.totals : ({ state: 'loading' } satisfies ServerTotals);
 }
@@ -166,11 +174,24 @@ export default function AccountTab() {
   useFocusEffect(useCallback(() => refresh(), [refresh]));
 
   const groupIds = useMemo(() => groups.map((g) => g.id), [groups]);
-  // Taken while the feed is not loading: its first arrival starts no second run, a post or a deletion changes it.
+  // Taken once the server's feed has answered, whose rows the totals count: a post or a deletion changes it, and so
+  // does a failed read that answers again.
+  const feedFailed = feed.failed || feed.refused !== null;
+  const feedReady = feed.source === 'server' && !feed.loading;
   const [signature, setSignature] = useState<string | null>(null);
-  const settled = feed.loading ? signature : `${groups.map((g) => `${g.id}:${g.done}`).join('|')}#${feed.data.length}`;
+  const settled = feedReady
+    ? `${groups.map((g) => `${g.id}:${g.done}`).join('|')}#${feedFailed ? '-' : feed.data.length}`
+    : signature;
   if (settled !== signature) setSignature(settled);
-  const totals = useServerTotals(serverBacked, groupIds, signature, retries, useMeId());
+  const totals = useServerTotals(
+    serverBacked,
+    groupIds,
+    signature,
+    retries,
+    useMeId(),
+    feedFailed ? null : feed.data,
+    feedReady,
+  );
 
   const localQuarters = useMemo(
     () => groups.reduce((sum, g) => sum + completedFor(g.id).reduce((s, share) => s + quartersOfShare(share), 0), 0),
@@ -356,7 +377,7 @@ export default function AccountTab() {
               label={t('svcRetry')}
               variant="ghost"
               size="sm"
-              onPress={() => setRetries((r) => r + 1)}
+              onPress={() => (feedFailed ? void feed.retry() : setRetries((r) => r + 1))}
             />
           </View>
         ) : null}

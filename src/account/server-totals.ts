@@ -1,6 +1,6 @@
 import type { Api } from '@/api/endpoints';
 import { rowQuarters } from '@/groups/read-tally';
-import { firstOfEachId, memberIdOf, rowsOf, textOf } from '@/data/server-rows';
+import { memberIdOf, rowsOf } from '@/data/server-rows';
 import { serverMeFrom } from '@/data/server-me';
 import { isPlainObject } from '@/groups/value-kinds';
 
@@ -8,20 +8,28 @@ import { isPlainObject } from '@/groups/value-kinds';
 export type ServerTotals =
   { state: 'idle' } | { state: 'loading' } | { state: 'ok'; juz: number; reflections: number } | { state: 'failed' };
 
+/** A reflection of the feed for all groups, by the member who wrote it. */
+export interface FeedAuthor {
+  authorId: string | null;
+}
+
 const FAILED: ServerTotals = { state: 'failed' };
 
 /**
- * One run: GET /me unless the member's id is known, then every group's members and the member's reflections side by side. Null when `current`
- * says a newer run has started, so that an older run never writes. Without the member's id, or with a reply that
- * is no list, the totals are not known.
+ * One run: GET /me unless the member's id is known, then every group's members side by side; the member's
+ * reflections are counted in the feed for all groups, already read (null when that read failed). Null when
+ * `current` says a newer run has started, so that an older run never writes. Without the member's id, or with a
+ * reply that is no list, the totals are not known.
  */
 export async function fetchServerTotals(
-  client: Pick<Api, 'me' | 'members' | 'reflections'>,
+  client: Pick<Api, 'me' | 'members'>,
   groupIds: readonly string[],
+  feed: readonly FeedAuthor[] | null,
   current: () => boolean,
   knownId: string | null = null,
 ): Promise<ServerTotals | null> {
   try {
+    if (feed === null) return FAILED;
     let id = knownId;
     if (id === null) {
       const me = await client.me();
@@ -29,10 +37,7 @@ export async function fetchServerTotals(
       id = me.ok ? serverMeFrom(me.data).id : null;
     }
     if (id === null) return FAILED;
-    const [members, reflections] = await Promise.all([
-      Promise.all(groupIds.map((groupId) => client.members(groupId))),
-      client.reflections(),
-    ]);
+    const members = await Promise.all(groupIds.map((groupId) => client.members(groupId)));
     if (!current()) return null;
     let quarters = 0;
     for (const reply of members) {
@@ -41,13 +46,7 @@ export async function fetchServerTotals(
       const row = rows.find((r) => isPlainObject(r) && memberIdOf(r.id) === id);
       if (isPlainObject(row)) quarters += rowQuarters(row);
     }
-    const own = reflections.ok ? rowsOf(reflections.data) : null;
-    if (own === null) return FAILED;
-    const mine = firstOfEachId(
-      own.filter((r) => isPlainObject(r) && memberIdOf(r.member_id) === id),
-      (r) => (isPlainObject(r) ? textOf(r.id) : ''),
-    );
-    return { state: 'ok', juz: quarters, reflections: mine.length };
+    return { state: 'ok', juz: quarters, reflections: feed.filter((r) => r.authorId === id).length };
   } catch {
     return current() ? FAILED : null;
   }

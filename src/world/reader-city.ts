@@ -4,6 +4,7 @@ import { api, getApiBase, getToken, tokenEpoch } from '@/api/client';
 import type { MePatch } from '@/api/endpoints';
 import type { ApiResult } from '@/api/result';
 import { useReach } from '@/data/AppDataProvider';
+import { useGroups } from '@/groups/GroupsProvider';
 import { useSession } from '@/session/SessionProvider';
 
 import { citySaveOutcomeOf, readerCityFromMe, type CitySaveOutcome } from './reader-city-rules';
@@ -162,22 +163,27 @@ export type ReaderCityStore = ReturnType<typeof createReaderCityStore>;
 /** The hook of one store, for the session's account. */
 export function readerCityHook(store: ReaderCityStore): () => ReaderCity {
   return function useReaderCityOf() {
-    const { isDemo, phone } = useSession();
+    const { isDemo, phone, restoring } = useSession();
     const { reach } = useReach();
+    const { loading } = useGroups();
     const { entry, demoCity } = useSyncExternalStore(store.subscribe, store.snapshot);
     const epoch = store.tokenEpoch();
+    // Until the stored session is back the account is not known: a read then would be for no one. Until the groups
+    // have answered the reach is not known either; once it is, the data hub reads the member too, and the two
+    // reads go out together as one.
+    const reads = !isDemo && !restoring && !loading;
 
     // A change of reach retries a failed read and follows a server that came back or went away.
     useEffect(() => {
-      if (!isDemo) void store.readCity(phone);
-    }, [isDemo, phone, epoch, reach]);
+      if (reads) void store.readCity(phone);
+    }, [reads, phone, epoch, reach]);
 
     const retry = useCallback(() => {
-      if (!isDemo) void store.readCity(phone, true);
-    }, [isDemo, phone]);
+      if (reads) void store.readCity(phone, true);
+    }, [reads, phone]);
     const refresh = useCallback(() => {
-      if (!isDemo) void store.readCity(phone);
-    }, [isDemo, phone]);
+      if (reads) void store.readCity(phone);
+    }, [reads, phone]);
     const save = useCallback(
       (cityId: string | null) => (isDemo ? Promise.resolve(store.saveDemo(cityId)) : store.save(cityId)),
       [isDemo],
