@@ -2,7 +2,16 @@ import { compareAyah, isAyahRef, sameAyah } from './ayah-ref';
 
 test.each<[unknown, boolean]>([
   [{ surah: 2, ayah: 255 }, true],
-  [{ surah: 114, ayah: 286 }, true],
+  [{ surah: 114, ayah: 6 }, true],
+  [{ surah: 114, ayah: 7 }, false],
+  [{ surah: 2, ayah: 286 }, true],
+  [{ surah: 1, ayah: 7 }, true],
+  [{ surah: 1, ayah: 8 }, false],
+  [{ surah: 108, ayah: 3 }, true],
+  [{ surah: 108, ayah: 4 }, false],
+  [{ surah: 2, ayah: 0 }, false],
+  [{ surah: 2, ayah: Infinity }, false],
+  [{ surah: NaN, ayah: 1 }, false],
   [{ surah: 0, ayah: 1 }, false],
   [{ surah: 115, ayah: 1 }, false],
   [{ surah: 2, ayah: 287 }, false],

@@ -1,3 +1,5 @@
+import { SURAH_LENGTHS } from '@/quran/surah-lengths';
+
 /** One ayah by its surah and its number within the surah. */
 export interface AyahRef {
   surah: number;
@@ -7,11 +9,11 @@ export interface AyahRef {
 const inRange = (x: unknown, max: number): boolean =>
   typeof x === 'number' && Number.isInteger(x) && x >= 1 && x <= max;
 
-/** A non-null object whose surah is a whole 1 to 114 and whose ayah a whole 1 to 286. */
+/** A non-null object whose surah is a whole 1 to 114 and whose ayah a whole number within that surah. */
 export function isAyahRef(x: unknown): x is AyahRef {
   if (typeof x !== 'object' || x === null) return false;
   const { surah, ayah } = x as { surah?: unknown; ayah?: unknown };
-  return inRange(surah, 114) && inRange(ayah, 286);
+  return inRange(surah, SURAH_LENGTHS.length) && inRange(ayah, SURAH_LENGTHS[(surah as number) - 1] ?? 0);
 }
 
 /** Both present and naming the same ayah. */
