@@ -30,7 +30,7 @@ test('the demo map in English: the headline, the shaded countries, the continent
   await expect(page.getByTestId('worldCard.place.name')).toHaveText('Syria');
   await expect(page.getByTestId('worldCard.place.readers')).toHaveText('1,850');
   await expect(page.getByTestId('worldCard.place.sub')).toHaveText('Country total');
-  await expect(page.getByTestId('worldCard.chip.سوريا|Syria')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('worldCard.chip.سوريا|Syria')).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByTestId('worldCard.tiers.city').tap();
   await settled(page);
