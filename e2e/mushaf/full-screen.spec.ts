@@ -139,6 +139,34 @@ test('with half 3 of juz 1 held, the scroll stops at the portion’s end, and pl
   expect(watch.errors).toEqual([]);
 });
 
+for (const [lang, ended] of [
+  ['ar', TEXTS.ended],
+  ['en', 'You have reached the end of the juz’, so scrolling stopped.'],
+] as const) {
+  test(`auto-scroll runs from a landing on al-Falaq to the end of juz 30 in full screen (${lang})`, async ({
+    page,
+    watch,
+  }) => {
+    // About a screen from the end at the fastest speed.
+    test.setTimeout(90_000);
+    await openDemoMushaf(page, lang, '?juz=30&at=113:1');
+    await expect(page.getByTestId('plate.ayah.113.1')).toBeInViewport();
+    await page.getByTestId('readingBar.fullScreen').tap();
+    await page.getByTestId('fullScreen.speed.more').tap();
+    await page.getByTestId('fullScreen.speed.more').tap();
+    await page.getByTestId('fullScreen.play').tap();
+    await expect(page.getByTestId('fullScreen.pause')).toBeVisible();
+    await expect(page.getByTestId('fullScreen.note')).toHaveText(ended, { timeout: 60_000 });
+    await expect(page.getByTestId('plate.ayah.114.6')).toBeInViewport();
+    const left = await page.getByTestId('mushaf.scroll').evaluate((el) => {
+      const node = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
+      return node.scrollHeight - node.clientHeight - node.scrollTop;
+    });
+    expect(left).toBeLessThanOrEqual(1);
+    expect(watch.errors).toEqual([]);
+  });
+}
+
 for (const mode of ['day', 'night'] as const) {
   for (const lang of ['ar', 'en'] as const) {
     test(`looks of the full-screen controls, ${lang}, ${mode}`, async ({ page }) => {

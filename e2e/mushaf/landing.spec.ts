@@ -55,3 +55,33 @@ for (const lang of ['en', 'ar'] as const) {
     expect(watch.errors).toEqual([]);
   });
 }
+
+/** The first ayah run whose first line starts at or below a page height. */
+const ayahBelow = (page: import('@playwright/test').Page, edge: number) =>
+  page.evaluate((y) => {
+    for (const el of Array.from(document.querySelectorAll('[data-testid^="plate.ayah."]'))) {
+      const top = el.getClientRects()[0]?.top;
+      if (top !== undefined && top >= y - 2) return el.getAttribute('data-testid');
+    }
+    return null;
+  }, edge);
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a link to 2:255 lands it in view, highlighted; a text-size change keeps the top ayah (${lang})`, async ({
+    page,
+  }) => {
+    await openDemoMushaf(page, lang, '?juz=3&at=2:255');
+    const ayah = page.getByTestId('plate.ayah.2.255');
+    await expect(ayah).toBeInViewport();
+    await expect(ayah).toHaveCSS('background-color', 'rgb(252, 236, 170)');
+    const bar = (await page.getByTestId('mushaf.toolbar').boundingBox())!;
+    await expect.poll(() => ayahBelow(page, bar.y + bar.height)).toBe('plate.ayah.2.255');
+
+    await page.getByTestId('readingBar.size').tap();
+    await page.getByTestId('readingBar.font.xl').tap();
+    await expect(ayah).toHaveCSS('font-size', '34px');
+    await expect(ayah).toBeInViewport();
+    const after = (await page.getByTestId('mushaf.toolbar').boundingBox())!;
+    await expect.poll(() => ayahBelow(page, after.y + after.height)).toBe('plate.ayah.2.255');
+  });
+}

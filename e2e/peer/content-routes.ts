@@ -139,13 +139,13 @@ export function createContentRoutes({ bearer, blocks, notifications }: ContentDe
   const accepted = new Map<string, string>();
   const state = { termsVersion: '1', nextId: 1, world: null as unknown };
 
-  /** A fresh id, never one that a test gave a row of its own. */
-  const newId = (prefix: string): string => {
-    const taken = new Set([...reflections, ...comments, ...reports].map((row) => row.id));
+  // A made id never repeats one a test gave a row of its own, as a real server's ids never repeat.
+  const taken = (id: string) => [...reflections, ...comments, ...reports].some((row) => row.id === id);
+  function newId(prefix: string): string {
     let id = `${prefix}${state.nextId++}`;
-    while (taken.has(id)) id = `${prefix}${state.nextId++}`;
+    while (taken(id)) id = `${prefix}${state.nextId++}`;
     return id;
-  };
+  }
   const isAdmin = (groupId: string, account: PeerAccount) =>
     (members.get(groupId) ?? []).some((m) => m.id === account.id && m.role === 'admin' && m.blocked_at === null);
   const termsRefusal = (account: PeerAccount): PeerReply | null =>

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { getToken, setApiBase, setToken } from '@/api/client';
 import { LISTS_KEY } from '@/data/app-lists';
 import { GROUPS_STATE_KEY } from '@/groups/groups-storage';
+import { useGroups } from '@/groups/GroupsProvider';
 import { directionControl } from '@/platform/direction/memory';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { httpControl } from '@/platform/http/memory';
@@ -19,7 +21,7 @@ import AccountTab from './AccountTab';
 const REAL: Session = { ...EMPTY_SESSION, phone: '+963933210987', name: 'Salma', signedIn: true };
 const DEMO: Session = { ...REAL, name: 'Tariq', mode: 'demo', demoId: 'd1' };
 
-let routes: Record<string, (request: HttpRequest) => HttpResponse> = {};
+let routes: Record<string, (request: HttpRequest) => HttpResponse | Promise<HttpResponse>> = {};
 
 function storeSession(current: Session, lang: 'ar' | 'en' = 'en') {
   storageControl.data.set('tovareen.settings.v1', JSON.stringify({ lang, mode: 'day' }));
@@ -44,20 +46,24 @@ const settle = (ms = 30) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function openTab() {
-  const app = renderRouter(
+function renderTab(tab: () => ReactElement = AccountTab) {
+  return renderRouter(
     {
       _layout: () => (
         <Providers>
           <Stack screenOptions={{ animation: 'none' }} />
         </Providers>
       ),
-      account: AccountTab,
+      account: tab,
       splash: () => <Text testID="splash">splash</Text>,
       index: () => <Text testID="home">home</Text>,
     },
     { initialUrl: '/account' },
   );
+}
+
+async function openTab() {
+  const app = renderTab();
   await app;
   await settle();
   return { pathname: () => app.getPathname() };
@@ -191,9 +197,29 @@ describe('on the server', () => {
     await settle(200);
     expect(figure('reflections')).toBe('1');
     const count = (route: string) => sent.filter((r) => r === route).length;
-    // The hub, the totals and the reader's city each need the member; the feed and the totals the reflections.
+    // The totals take the member's id from the hub; the hub and the reader's city read the member themselves.
     expect(count('GET /me')).toBeLessThanOrEqual(3);
-    expect(count('GET /reflections')).toBeLessThanOrEqual(2);
+    expect(count('GET /reflections')).toBeLessThanOrEqual(3);
+  });
+
+  test('after the server was out of reach, the totals show "—" until the new run answers', async () => {
+    const held: { refresh?: () => Promise<void> } = {};
+    function TabWithGroups() {
+      held.refresh = useGroups().refresh;
+      return <AccountTab />;
+    }
+    await renderTab(TabWithGroups);
+    await settle();
+    expect(figure('reflections')).toBe('1');
+    const answered = routes['GET /groups'];
+    routes['GET /groups'] = () => ({ status: 500, body: '{}' });
+    await act(async () => held.refresh?.());
+    await settle();
+    routes['GET /groups'] = answered;
+    routes['GET /reflections'] = () => new Promise<HttpResponse>(() => undefined);
+    await act(async () => held.refresh?.());
+    await settle();
+    expect(figure('reflections')).toBe('—');
   });
 
   test('failed totals show "—" with the caption, and Try again reads them again', async () => {

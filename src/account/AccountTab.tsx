@@ -1,11 +1,11 @@
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/client';
 import { APP_VERSION, appConfig, buildKindKey } from '@/api/config';
-import { useAppData, useReach } from '@/data/AppDataProvider';
+import { useMeId, useReach } from '@/data/AppDataProvider';
 import { useBlocks } from '@/data/use-blocks';
 import { useBookmarks } from '@/data/use-bookmarks';
 import { useModerationQueue } from '@/data/use-group-data';
@@ -75,23 +75,34 @@ const freshDefaults = () => ({ ...DEFAULT_PREFERENCES, alerts: { ...DEFAULT_PREF
 const go = (href: Href) => () => router.push(href);
 
 /** Runs the server totals again whenever their inputs change; only the newest run writes. */
-function useServerTotals(serverBacked: boolean, groupIds: readonly string[], signature: string, retries: number) {
+function useServerTotals(
+  serverBacked: boolean,
+  groupIds: readonly string[],
+  signature: string | null,
+  retries: number,
+  meId: string | null,
+) {
   const idsKey = JSON.stringify(groupIds);
   const runKey = `${idsKey}\n${signature}\n${retries}`;
   const [written, setWritten] = useState<{ runKey: string; totals: ServerTotals } | null>(null);
+  // The hub's id of the member spares the run its own GET /me; its arrival starts no run.
+  const meIdRef = useRef(meId);
+  useLayoutEffect(() => {
+    meIdRef.current = meId;
+  });
   // What a run gave while the server was out of reach says nothing of the next one.
   if (!serverBacked && written !== null) setWritten(null);
   useEffect(() => {
-    if (!serverBacked) return;
+    if (!serverBacked || signature === null) return;
     let current = true;
     const ids = JSON.parse(idsKey) as string[];
-    void fetchServerTotals(api, ids, () => current).then((totals) => {
+    void fetchServerTotals(api, ids, () => current, meIdRef.current).then((totals) => {
       if (totals && current) setWritten({ runKey, totals });
     });
     return () => {
       current = false;
     };
-  }, [serverBacked, idsKey, runKey]);
+  }, [serverBacked, idsKey, runKey, signature]);
   if (!serverBacked) return { state: 'idle' } satisfies ServerTotals;
   return written?.runKey === runKey ? written.totals : ({ state: 'loading' } satisfies ServerTotals);
 }
@@ -117,7 +128,6 @@ export default function AccountTab() {
   const switchLanguage = useLanguageSwitch();
   const { groups, loading, serverBacked, completedFor, resetAll } = useGroups();
   const { reach, retry } = useReach();
-  const { revision } = useAppData();
   const feed = useReflectionFeed('all');
   const notices = useNotifications().data;
   const { data: bookmarks, remove: removeBookmark } = useBookmarks();
@@ -156,9 +166,11 @@ export default function AccountTab() {
   useFocusEffect(useCallback(() => refresh(), [refresh]));
 
   const groupIds = useMemo(() => groups.map((g) => g.id), [groups]);
-  // A post or a deletion moves the hub's revision; the feed's own arrival changes no total.
-  const signature = `${groups.map((g) => `${g.id}:${g.done}`).join('|')}#${revision}`;
-  const totals = useServerTotals(serverBacked, groupIds, signature, retries);
+  // Taken while the feed is not loading: its first arrival starts no second run, a post or a deletion changes it.
+  const [signature, setSignature] = useState<string | null>(null);
+  const settled = feed.loading ? signature : `${groups.map((g) => `${g.id}:${g.done}`).join('|')}#${feed.data.length}`;
+  if (settled !== signature) setSignature(settled);
+  const totals = useServerTotals(serverBacked, groupIds, signature, retries, useMeId());
 
   const localQuarters = useMemo(
     () => groups.reduce((sum, g) => sum + completedFor(g.id).reduce((s, share) => s + quartersOfShare(share), 0), 0),

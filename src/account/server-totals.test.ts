@@ -72,6 +72,29 @@ test('a failed GET /me fails without reading further', async () => {
   expect(await fetchServerTotals(api, ['g1'], () => true)).toEqual({ state: 'failed' });
 });
 
+test.each<[string, Partial<ReturnType<typeof client>>]>([
+  ['a member without an id', { me: async () => ok({ name: 'Salma' }) }],
+  ['a member whose id is no text', { me: async () => ok({ id: { value: 'u1' } }) }],
+  ['a member that is no object', { me: async () => ok('u1') }],
+  ['a members reply that is no list', { members: async () => ok({ rows: [] }) }],
+  ['a reflections reply that is no list', { reflections: async () => ok(null) }],
+])('%s leaves the totals unknown, never 0', async (_, change) => {
+  const api = { ...client({ g1: ok([{ id: 'u1', juz_read: 1 }]) }), ...change };
+  expect(await fetchServerTotals(api, ['g1'], () => true)).toEqual({ state: 'failed' });
+});
+
+test('with the member’s id known the run reads no GET /me', async () => {
+  const api = client({ g1: ok([{ id: 'u7', juz_read: 1 }]) }, ok([{ id: 'r1', member_id: 'u7' }]));
+  expect(await fetchServerTotals(api, ['g1'], () => true, 'u7')).toEqual({ state: 'ok', juz: 4, reflections: 1 });
+  expect(api.calls).toEqual(['members g1', 'reflections']);
+});
+
+test('a reflection listed twice counts once', async () => {
+  const own = { id: 'r1', member_id: 'u1' };
+  const api = client({}, ok([own, own, { id: 'r2', member_id: 'u1' }]));
+  expect(await fetchServerTotals(api, [], () => true)).toEqual({ state: 'ok', juz: 0, reflections: 2 });
+});
+
 test.each<[string, (api: ReturnType<typeof client>, stop: () => void) => Partial<ReturnType<typeof client>>]>([
   ['while GET /me runs', (api, stop) => ({ me: async () => (stop(), api.me()) })],
   ['while the lists run', (api, stop) => ({ reflections: async () => (stop(), ok([])) })],

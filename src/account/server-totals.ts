@@ -11,7 +11,7 @@ export type ServerTotals =
 const FAILED: ServerTotals = { state: 'failed' };
 
 /**
- * One run: GET /me, then every group's members and the member's reflections side by side. Null when `current`
+ * One run: GET /me unless the member's id is known, then every group's members and the member's reflections side by side. Null when `current`
  * says a newer run has started, so that an older run never writes. Without the member's id, or with a reply that
  * is no list, the totals are not known.
  */
@@ -19,11 +19,15 @@ export async function fetchServerTotals(
   client: Pick<Api, 'me' | 'members' | 'reflections'>,
   groupIds: readonly string[],
   current: () => boolean,
+  knownId: string | null = null,
 ): Promise<ServerTotals | null> {
   try {
-    const me = await client.me();
-    if (!current()) return null;
-    const id = me.ok ? serverMeFrom(me.data).id : null;
+    let id = knownId;
+    if (id === null) {
+      const me = await client.me();
+      if (!current()) return null;
+      id = me.ok ? serverMeFrom(me.data).id : null;
+    }
     if (id === null) return FAILED;
     const [members, reflections] = await Promise.all([
       Promise.all(groupIds.map((groupId) => client.members(groupId))),

@@ -160,4 +160,14 @@ describe('on the server', () => {
     await waitFor(() => expect(tiles()).toHaveLength(30));
     expect(sent('GET /groups/g1/board')).toBeGreaterThan(reads);
   });
+
+  test.each<[string, Reply, RegExp]>([
+    ['a failed read', { status: 500, body: '{}' }, /^The board has not arrived from the server yet/],
+    ['a reply with no readable cell', { status: 200, body: '[{"k":"x"}]' }, /^The server answered with a board that/],
+    ['a reply that is no list', { status: 200, body: '{"cells":[]}' }, /^The server answered with a board that/],
+  ])('%s says what happened', async (_, reply, said) => {
+    board = () => reply;
+    await renderApp('/juz?id=g1');
+    await waitFor(() => expect(screen.getByTestId('juz.board.notArrived')).toHaveTextContent(said));
+  });
 });

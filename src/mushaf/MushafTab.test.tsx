@@ -12,6 +12,8 @@ import { SESSION_KEY } from '@/session/session-storage';
 import { renderApp } from '@/test/router';
 
 import { READING_PLACES_KEY } from './reading-places';
+import * as quran from '@/quran';
+
 import { realPlacesStore } from './use-reading-places';
 import {
   contentHeight,
@@ -184,4 +186,28 @@ test('a place noted in another juz while the mark is on its way is written, not 
   await wait(50);
   expect(realPlaces()['29']).toBeDefined();
   expect(realPlaces()['30']).toBeUndefined();
+});
+
+test('a switch of juz keeps the plate shown until the next juz is read, with no loading state between', async () => {
+  await openDemo('/mushaf?juz=30');
+  await fireEvent.press(screen.getByTestId('mushaf.translation'));
+  await wait(50);
+  const translated = () => screen.getByTestId('plate.row.78.1');
+  expect(translated()).not.toHaveTextContent(/Loading/);
+  // The read of juz 29 answers only when let go.
+  const read = quran.safeAyatByJuz;
+  let answer: () => void = () => undefined;
+  const held = jest
+    .spyOn(quran, 'safeAyatByJuz')
+    .mockImplementationOnce((juz) => new Promise((resolve) => (answer = () => resolve(read(juz)))));
+  await act(async () => router.setParams({ juz: '29' }));
+  await wait(50);
+  expect(screen.queryByTestId('mushaf.loading')).toBeNull();
+  expect(screen.getByTestId('plate.block.s78-1')).toBeOnTheScreen();
+  expect(translated()).not.toHaveTextContent(/Loading/);
+  await act(async () => answer());
+  for (let i = 0; i < 40 && !screen.queryByTestId('plate.block.s67-1'); i++) await wait(50);
+  expect(screen.queryByTestId('plate.block.s78-1')).toBeNull();
+  expect(screen.getByTestId('plate.block.s67-1')).toBeOnTheScreen();
+  held.mockRestore();
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text as NativeText, View, type LayoutRectangle, type TextStyle } from 'react-native';
 
 import { LaidText, type LaidOutLine } from '@/platform/text-layout';
+import { useColumnWatch } from '@/platform/text-layout/column-watch';
 import { runButton } from '@/platform/text-layout/run-button';
 import type { AyahRow } from '@/quran';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -165,6 +166,7 @@ const inBlock = (block: AyatBlock, target: AyahRef | null) =>
 export const PlateText = memo(function PlateText(props: PlateTextProps) {
   const { colors, space } = useTheme();
   const { blocks, showTranslation, target, onBlockLayout } = props;
+  const blockBox = useColumnWatch(onBlockLayout);
 
   const body = (block: TextBlock) => {
     switch (block.kind) {
@@ -239,11 +241,7 @@ export const PlateText = memo(function PlateText(props: PlateTextProps) {
       onLayout={(e) => props.onContainerLayout(e.nativeEvent.layout)}
     >
       {blocks.map((block) => (
-        <View
-          key={block.key}
-          testID={`plate.block.${block.key}`}
-          onLayout={(e) => onBlockLayout(block.key, e.nativeEvent.layout)}
-        >
+        <View key={block.key} testID={`plate.block.${block.key}`} {...blockBox(block.key)}>
           {body(block)}
         </View>
       ))}

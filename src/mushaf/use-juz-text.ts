@@ -20,19 +20,26 @@ interface JuzLoad {
 
 const NO_AYAT: AyahRow[] = [];
 
-/** The juz's ayat, the surahs and, while shown, the juz's translation; a retry reads them again. */
+/**
+ * The juz's ayat, the surahs and, while shown, the juz's translation; a retry reads them again. A switch of juz'
+ * keeps the one shown until the next is read.
+ */
 export function useJuzText(juz: number, waits: boolean, translationParam: boolean) {
   const [load, setLoad] = useState<JuzLoad>({ juz: 0, ayat: NO_AYAT, status: 'loading' });
   const [retry, setRetry] = useState(0);
   const [surahs, setSurahs] = useState<SurahRow[]>([]);
   const [translationOn, setTranslationOn] = useState(translationParam);
-  const [translations, setTranslations] = useState<{ juz: number; map: TranslationsMap } | null>(null);
+  // The last two juz' read: the one shown keeps its translation while the next one's is read.
+  const [translations, setTranslations] = useState<readonly { juz: number; map: TranslationsMap }[]>([]);
 
   useEffect(() => {
     if (waits) return;
     let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new juz' shows its loading state at once
-    setLoad({ juz, ayat: NO_AYAT, status: 'loading' });
+    // A juz' shown stays until the next one is read, then gives way in one drawing; a retry shows it loading.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoad((shown) =>
+      shown.status === 'ready' && shown.juz !== juz ? shown : { juz, ayat: NO_AYAT, status: 'loading' },
+    );
     markReader('open');
     safeAyatByJuz(juz).then((rows) => {
       markReader('ayat');
@@ -58,20 +65,26 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
   }, [translationParam]);
 
   useEffect(() => {
-    if (!translationOn || translations?.juz === juz) return;
+    if (!translationOn || translations.some((read) => read.juz === juz)) return;
     let current = true;
-    safeTranslationsForJuz(juz).then((map) => current && setTranslations({ juz, map }));
+    safeTranslationsForJuz(juz).then(
+      (map) => current && setTranslations((read) => [...read.filter((r) => r.juz !== juz).slice(-1), { juz, map }]),
+    );
     return () => {
       current = false;
     };
   }, [translationOn, translations, juz]);
 
-  const status: ReaderStatus = waits || load.juz !== juz ? 'loading' : load.status;
+  const keptOld = !waits && load.status === 'ready' && load.juz !== juz;
+  const shown = keptOld ? load.juz : juz;
+  const status: ReaderStatus = waits || load.juz !== shown ? 'loading' : load.status;
   return {
+    /** The juz' drawn: the one asked for, or until it is read the one before. */
+    juz: shown,
     status,
-    ayat: load.juz === juz ? load.ayat : NO_AYAT,
+    ayat: load.juz === shown ? load.ayat : NO_AYAT,
     surahs,
-    translations: translations?.juz === juz ? translations.map : null,
+    translations: translations.find((read) => read.juz === shown)?.map ?? null,
     translationOn,
     setTranslationOn,
     retry: () => setRetry((r) => r + 1),

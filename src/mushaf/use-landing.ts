@@ -22,6 +22,8 @@ export interface LandingInput {
   scrollRef: RefObject<ScrollView | null>;
   figures: FiguresStore;
   saving: PlaceSaving;
+  /** The juz' drawn. */
+  juz: number;
   params: ReaderParams;
   atText: string | null;
   shareText: string | null;
@@ -37,6 +39,7 @@ export function useLanding({
   scrollRef,
   figures,
   saving,
+  juz,
   params,
   atText,
   shareText,
@@ -46,6 +49,19 @@ export function useLanding({
   const settleQueued = useRef(false);
   const [override, setOverride] = useState<{ at: string | null; target: AyahRef | null } | null>(null);
   const [resumePlace, setResumePlace] = useState<AyahRef | null>(null);
+
+  // A new juz' is measured afresh, before it lands: both come with the drawing that shows its blocks.
+  useEffect(() => {
+    const now = shared.current;
+    now.m.boxes = {};
+    now.m.reported = {};
+    now.m.lines = {};
+    now.m.rows = {};
+    now.kept = null;
+    now.target = null;
+    figures.reset();
+    setResumePlace(null);
+  }, [juz, shared, figures]);
 
   const scrollTo = useCallback(
     (y: number) => {

@@ -26,7 +26,7 @@ import { useMarkRead } from './use-mark-read';
 import { usePlaceSaving } from './use-place-saving';
 import { usePlateMeasures } from './use-plate-measures';
 import { usePlateTexts } from './use-plate-texts';
-import { useReaderJuz } from './use-reader-juz';
+import { useReaderJuz, useShownReader } from './use-reader-juz';
 import { useReadingBar } from './use-reading-bar';
 import { useReadingPlaces } from './use-reading-places';
 import { useReadingPrefs } from './use-reading-prefs';
@@ -47,9 +47,11 @@ export function useMushafReader() {
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
 
-  const reader = useReaderJuz(places);
-  const { params, juz, activeHold, waits } = reader;
-  const text = useJuzText(juz, waits, params.translation);
+  const asked = useReaderJuz(places);
+  const text = useJuzText(asked.juz, asked.waits, asked.params.translation);
+  const reader = useShownReader(asked, text.juz);
+  const { params, activeHold } = reader;
+  const juz = text.juz;
   const { status, ayat, translationOn } = text;
   const texts = usePlateTexts(juz, text.surahs, text.translations);
   const [figures] = useState(createFiguresStore);
@@ -80,13 +82,11 @@ export function useMushafReader() {
   if (!shared.current) shared.current = { m: freshMeasures(), live, target: null, kept: null, offsetKnown: true };
   shared.current.live = live;
 
-  const landing = useLanding({ shared, scrollRef, figures, saving, ...reader });
+  const landing = useLanding({ shared, scrollRef, figures, saving, ...reader, juz });
   const measures = usePlateMeasures({
     shared,
     landing,
-    figures,
     auto,
-    juz,
     blockGap: space[BLOCK_GAP_STEP],
     initialWidth: windowWidth - 16,
   });

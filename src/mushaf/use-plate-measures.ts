@@ -1,13 +1,12 @@
-/* eslint-disable react-hooks/immutability, react-hooks/preserve-manual-memoization --
+/* eslint-disable react-hooks/immutability --
    The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import type { LaidOutLine } from '@/platform/text-layout';
 
 import { stackBoxes } from './block-stack';
 import { lineBoxes } from './line-geometry';
-import type { FiguresStore } from './reader-figures';
 import { markReader } from './reader-marks';
 import type { ReaderShared } from './reader-state';
 import type { AutoScroll } from './use-auto-scroll';
@@ -15,10 +14,8 @@ import type { Landing } from './use-landing';
 
 export interface MeasuresInput {
   shared: RefObject<ReaderShared>;
-  landing: Pick<Landing, 'queueSettle' | 'reanchor' | 'setResumePlace'>;
-  figures: FiguresStore;
+  landing: Pick<Landing, 'queueSettle' | 'reanchor'>;
   auto: Pick<AutoScroll, 'setContentHeight' | 'setViewportHeight'>;
-  juz: number;
   /** The room between the plate's blocks. */
   blockGap: number;
   /** The plate's width until it is measured. */
@@ -29,25 +26,12 @@ export interface MeasuresInput {
  * The screen's measurements: the toolbar, the plate and its blocks, each block's lines or rows, the view and its
  * content. Each change settles the landing and keeps the kept place in view.
  */
-export function usePlateMeasures({ shared, landing, figures, auto, juz, blockGap, initialWidth }: MeasuresInput) {
+export function usePlateMeasures({ shared, landing, auto, blockGap, initialWidth }: MeasuresInput) {
   const toolbarRef = useRef<View>(null);
   const plateRef = useRef<View>(null);
   const [plateWidth, setPlateWidth] = useState(initialWidth);
-  const { queueSettle, reanchor, setResumePlace } = landing;
+  const { queueSettle, reanchor } = landing;
   const m = () => shared.current.m;
-
-  // A new juz' is measured afresh.
-  useEffect(() => {
-    const s = shared.current;
-    s.m.boxes = {};
-    s.m.reported = {};
-    s.m.lines = {};
-    s.m.rows = {};
-    s.kept = null;
-    s.target = null;
-    figures.reset();
-    setResumePlace(null);
-  }, [juz, shared, figures, setResumePlace]);
 
   const takeToolbarHeight = (height: number) => {
     if (height === m().toolbarHeight) return;

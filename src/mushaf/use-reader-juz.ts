@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGroups } from '@/groups/GroupsProvider';
 import { landingWaits } from '@/groups/loading-flags';
@@ -40,3 +40,15 @@ export function useReaderJuz(places: ReadingPlacesHook) {
 }
 
 export type ReaderJuz = ReturnType<typeof useReaderJuz>;
+
+/**
+ * What the reader reads for while a switch of juz' is on its way: the last choice made for the juz' still shown,
+ * so that its landing, saving and hold stay with the plate drawn until the next juz' replaces it.
+ */
+export function useShownReader(asked: ReaderJuz, shownJuz: number): ReaderJuz {
+  const kept = useRef(asked);
+  // eslint-disable-next-line react-hooks/refs -- the choice for the juz' shown is kept between drawings
+  if (asked.juz === shownJuz || kept.current.juz !== shownJuz) kept.current = asked;
+  // eslint-disable-next-line react-hooks/refs
+  return kept.current;
+}

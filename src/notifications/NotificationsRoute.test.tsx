@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setApiBase, setToken } from '@/api/client';
 import { appConfig } from '@/api/config';
+import type { HttpResponse } from '@/platform/http';
 import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack } from '@/session/session-records';
@@ -172,7 +173,7 @@ describe('the empty card', () => {
 });
 
 describe('from the server', () => {
-  let notificationsReply = { status: 500, body: '{}' };
+  let notificationsReply: HttpResponse | Promise<HttpResponse> = { status: 500, body: '{}' };
   beforeEach(async () => {
     notificationsReply = { status: 500, body: '{}' };
     storageControl.data.set(
@@ -189,6 +190,13 @@ describe('from the server', () => {
       if (request.url.endsWith('/groups')) return { status: 200, body: '[]' };
       return { status: 200, body: '{}' };
     });
+  });
+
+  test('while the first read is out the list says it is loading, not empty', async () => {
+    notificationsReply = new Promise<HttpResponse>(() => undefined);
+    await openList();
+    expect(screen.getByTestId('notifications.loading')).toHaveTextContent('Loading…');
+    expect(screen.queryByTestId('notifications.empty.body')).toBeNull();
   });
 
   test('a failed read with nothing to list reads as unreachable, and Try again lists the rows', async () => {

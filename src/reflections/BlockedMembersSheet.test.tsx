@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { startTestServer, type Reply, type TestServer } from '@/api/test-server';
 import { startOnServer } from '@/group-screens/testing/app-states';
+import { httpControl } from '@/platform/http/memory';
 import { hostsOfType } from '@/test/host-tree';
 import { renderWithProviders } from '@/test/render';
 import { renderApp } from '@/test/router';
@@ -11,6 +12,11 @@ import { BlockedMembersSheet } from './BlockedMembersSheet';
 
 const settle = () => act(async () => undefined);
 const rows = () => screen.queryAllByTestId(/^blocked\.row\.[^.]+$/).map((r) => r.props.testID.slice(12));
+
+test('the layer has no motion of its own: the sheet inside it slides itself', async () => {
+  await renderWithProviders(<BlockedMembersSheet visible onClose={jest.fn()} />, { lang: 'en' });
+  expect(hostsOfType(screen.toJSON(), 'Modal').map((m) => m.props.animationType)).toEqual(['none']);
+});
 
 describe('the blocked members sheet on the server', () => {
   let server: TestServer;
@@ -53,10 +59,8 @@ describe('the blocked members sheet on the server', () => {
     await waitFor(() => expect(rows()).toEqual(['u7']));
     expect(screen.getByTestId('blocked.success')).toHaveTextContent('Sami is unblocked');
     expect(server.seen.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual(['/me/blocks/u8']);
+    // The account tab beneath reads its totals last; the test ends once they are in.
+    await waitFor(() => expect(httpControl.inFlight()).toBe(0));
+    await settle();
   });
-});
-
-test('the layer has no motion of its own: the sheet inside it slides itself', async () => {
-  await renderWithProviders(<BlockedMembersSheet visible onClose={jest.fn()} />, { lang: 'en' });
-  expect(hostsOfType(screen.toJSON(), 'Modal').map((m) => m.props.animationType)).toEqual(['none']);
 });

@@ -105,6 +105,19 @@ describe('on the server', () => {
   });
   afterEach(() => closeAfterReads(server));
 
+  test('a link without an id shows the missing card at once, while the feed is still on its way', async () => {
+    let release: () => void = () => undefined;
+    const feed = new Promise<Reply>((resolve) => (release = () => resolve(json(200, []))));
+    server.answer((r) => (r.url === '/reflections' ? feed : json(200, r.url === '/me' ? { id: 'm1' } : [])));
+    await renderApp('/khatirah');
+    await waitFor(() => expect(server.seen.some((r) => r.url === '/reflections')).toBe(true));
+    expect(screen.getByTestId('kt.missing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kt.loading')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByTestId('kt.missing')).toBeOnTheScreen());
+    await settle();
+  });
+
   test.each([403, 404])('a single read refused %d shows the missing card, not the failure', async (status) => {
     single = () => json(status, { error: 'x' });
     await renderApp('/khatirah?id=k5');

@@ -10,6 +10,7 @@ import type { HttpRequest } from '@/platform/http';
 import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { Providers } from '@/test/render';
+import { restoreWindow, setWindow } from '@/test/window';
 import { palettes } from '@/theme/tokens';
 
 import OtpRoute from './OtpRoute';
@@ -158,6 +159,28 @@ test.each<[AppEnv, boolean]>([
     expect(screen.queryByTestId('otp.hint')).toBeNull();
     expect(screen.queryByText(/246810/)).toBeNull();
   }
+});
+
+describe('on a short window', () => {
+  afterEach(restoreWindow);
+  /** The style of the scrolling column that holds the title's block and the rest. */
+  const frame = () => {
+    let node = screen.getByText('Verification code').parent;
+    while (node && node.props.contentContainerStyle === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.contentContainerStyle);
+  };
+
+  test.each([
+    [568, 4, 8, 48],
+    [699, 4, 8, 48],
+    [700, 64, 20, 56],
+  ])('%i high: %i above the title, %i between the blocks, keys and cells %i high', async (height, top, gap, tall) => {
+    await setWindow(320, height);
+    await openOtp();
+    expect(frame()).toMatchObject({ paddingTop: top, gap });
+    expect(screen.getByTestId('otp.cell.0')).toHaveStyle({ height: tall });
+    expect(screen.getByTestId('otp.key.0').children[0] as never).toHaveStyle({ height: tall });
+  });
 });
 
 test('every place of the keypad has a React key of its own', async () => {

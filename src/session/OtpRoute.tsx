@@ -51,14 +51,16 @@ const unbroken = (text: string) => text.replace(/ /g, '\u00A0');
 const CELL_WIDTH = 48;
 const CELL_HEIGHT = 56;
 const KEY_HEIGHT = 56;
-/** Keys of a short window, so that more of the keypad stays in view. */
+/** Keys, cells and spacing of a short window, so that the whole keypad stays in view. */
 const SHORT_KEY_HEIGHT = 48;
+const SHORT_CELL_HEIGHT = 48;
 const SHORT_WINDOW = 700;
 const FOCUS_RING = 3;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function CodeCells({ code, refused, onPaste }: { code: string; refused: boolean; onPaste(): void }) {
+  const height = useWindowDimensions().height < SHORT_WINDOW ? SHORT_CELL_HEIGHT : CELL_HEIGHT;
   const { t, n, lang } = useT();
   const { colors, radius, space } = useTheme();
   return (
@@ -83,7 +85,7 @@ function CodeCells({ code, refused, onPaste }: { code: string; refused: boolean;
               {
                 flex: 1,
                 maxWidth: CELL_WIDTH,
-                height: CELL_HEIGHT,
+                height,
                 borderRadius: radius.field,
                 borderWidth: focused || refused ? 2 : 1,
                 borderColor: refused ? colors.state.danger : focused ? colors.border.focus : colors.border.subtle,
@@ -168,6 +170,7 @@ export default function OtpRoute() {
   const { phone, delivery: held, verifyOtp, requestCode } = useSession();
   const { t, tf, n, ltr, lang } = useT();
   const { space, duration } = useTheme();
+  const short = useWindowDimensions().height < SHORT_WINDOW;
   const insets = useSafeAreaInsets();
   const toast = useToast();
 
@@ -321,9 +324,9 @@ export default function OtpRoute() {
       scroll
       contentContainerStyle={{
         flexGrow: 1,
-        paddingTop: space[16],
-        paddingBottom: Math.max(space[8], insets.bottom + space[4]),
-        gap: space[5],
+        paddingTop: short ? insets.top + space[1] : space[16],
+        paddingBottom: short ? insets.bottom + space[2] : Math.max(space[8], insets.bottom + space[4]),
+        gap: short ? space[2] : space[5],
       }}
     >
       <View style={{ gap: space[2] }}>
@@ -444,9 +447,10 @@ export default function OtpRoute() {
         ) : null}
       </View>
 
-      <View style={{ flex: 1 }} />
-
-      <Keypad onPress={press} />
+      {/* Pushed to the bottom when the content is short; a spacer of its own would add a gap where room is short. */}
+      <View style={{ marginTop: 'auto' }}>
+        <Keypad onPress={press} />
+      </View>
       {hint ? (
         <Text testID="otp.hint" variant="caption" color="muted" align="center">
           {hint}

@@ -211,6 +211,7 @@ export function TierSwitch({
         height: row,
         flexDirection: 'row',
         alignSelf: stretch ? 'stretch' : 'flex-start',
+        maxWidth: '100%',
         gap: 2,
         paddingHorizontal: SWITCH_PAD + SWITCH_BORDER,
         backgroundColor: MAP_COLORS.hitFill,

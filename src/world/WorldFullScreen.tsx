@@ -34,7 +34,7 @@ import { findItem, groupDigits, legendRange, TIER_JUMP_K, type MapItem, type Map
 import { MapFocusKey, MapLegend, MapPillButton, MapRoundButton, TierSwitch } from './MapControls';
 import { PHASE4_NOUNS } from './phase4-pairs';
 import { bubbleRadius, project } from './projection';
-import { foldsLegend, LEGEND_GAP, ZOOM_TOP_GAP } from './full-screen-bands';
+import { foldsLegend, LEGEND_GAP, ZOOM_GAP, zoomColumnHeight, ZOOM_TOP_GAP } from './full-screen-bands';
 import { useKeepOut } from './use-keep-out';
 import { useMapCamera } from './use-map-camera';
 import type { WorldCity } from './world-cities';
@@ -123,7 +123,7 @@ export function FullScreenMap({
   const [topH, setTopH] = useState<number | null>(null);
   const [panelH, setPanelH] = useState<number | null>(null);
   const [legendH, setLegendH] = useState<number | null>(null);
-  const [zoomBox, setZoomBox] = useState<{ width: number; height: number } | null>(null);
+  const [zoomWidth, setZoomWidth] = useState<number | null>(null);
   const screenH = useWindowDimensions().height;
 
   const onTap = useCallback(
@@ -152,8 +152,7 @@ export function FullScreenMap({
   const folded =
     topH !== null &&
     panelH !== null &&
-    zoomBox !== null &&
-    foldsLegend({ screen: screenH, top: topH, panel: panelH, zoom: zoomBox.height });
+    foldsLegend({ screen: screenH, top: topH, panel: panelH, zoom: zoomColumnHeight(zoomedIn) });
   const focus = focusColors();
   const side = { paddingStart: sideStart, paddingEnd: sideEnd };
 
@@ -257,8 +256,7 @@ export function FullScreenMap({
       <View
         pointerEvents="box-none"
         onLayout={(e) => {
-          const { width, height } = e.nativeEvent.layout;
-          setZoomBox({ width: Math.round(width), height: Math.round(height) });
+          setZoomWidth(Math.round(e.nativeEvent.layout.width));
           measure('zoom')(e);
         }}
         style={{
@@ -269,25 +267,28 @@ export function FullScreenMap({
             : { top: topH !== null ? topH + ZOOM_TOP_GAP : insets.top + 150 }),
           end: sideEnd,
           alignItems: 'flex-end',
-          gap: 10,
+          gap: ZOOM_GAP,
         }}
       >
-        <MapRoundButton
-          testID="worldFull.zoomIn"
-          icon="plus"
-          size={52}
-          label={t('zoomIn')}
-          disabled={atMaxZoom}
-          onPress={() => zoomBy(ZOOM_STEP)}
-        />
-        <MapRoundButton
-          testID="worldFull.zoomOut"
-          icon="minus"
-          size={52}
-          label={t('zoomOut')}
-          disabled={!zoomedIn}
-          onPress={() => zoomBy(1 / ZOOM_STEP)}
-        />
+        {/* Beside a folded legend the two buttons stand side by side, so the column is short enough. */}
+        <View pointerEvents="box-none" style={{ flexDirection: folded ? 'row' : 'column', gap: ZOOM_GAP }}>
+          <MapRoundButton
+            testID="worldFull.zoomIn"
+            icon="plus"
+            size={52}
+            label={t('zoomIn')}
+            disabled={atMaxZoom}
+            onPress={() => zoomBy(ZOOM_STEP)}
+          />
+          <MapRoundButton
+            testID="worldFull.zoomOut"
+            icon="minus"
+            size={52}
+            label={t('zoomOut')}
+            disabled={!zoomedIn}
+            onPress={() => zoomBy(1 / ZOOM_STEP)}
+          />
+        </View>
         {zoomedIn && (
           <MapPillButton
             testID="worldFull.whole"
@@ -316,7 +317,7 @@ export function FullScreenMap({
           end: 0,
           ...side,
           // Folded on a short window, the legend keeps clear of the zoom column at the end.
-          ...(folded && zoomBox ? { paddingEnd: sideEnd + zoomBox.width + BESIDE_GAP } : null),
+          ...(folded && zoomWidth !== null ? { paddingEnd: sideEnd + zoomWidth + BESIDE_GAP } : null),
           alignItems: 'flex-start',
         }}
       >
@@ -324,6 +325,7 @@ export function FullScreenMap({
           style={{
             flexShrink: 1,
             flexDirection: folded ? 'row' : 'column',
+            flexWrap: folded ? 'wrap' : undefined,
             alignItems: folded ? 'center' : undefined,
             gap: folded ? 10 : 6,
             paddingHorizontal: 12,

@@ -25,6 +25,7 @@ import {
 } from './map-picks';
 import { findItem, TIER_JUMP_K, type MapItem, type MapTier } from './map-tiers';
 import { MapFocusKey, MapLegend, MapPillButton, MapRoundButton, TierSwitch } from './MapControls';
+import { tapBox } from './tap-box';
 import { project } from './projection';
 import { useKeepOut } from './use-keep-out';
 import { useMapCamera } from './use-map-camera';
@@ -33,6 +34,9 @@ import { WorldCanvas, type CanvasPadding } from './WorldCanvas';
 
 export const PLATE_MIN_H = 212;
 const OVERLAY_GAP = 10;
+/** The zoom column's buttons and its distance from the card's end edge. */
+const ZOOM_SIZE = 40;
+const ZOOM_END = 6;
 const CHIP_COUNT = 8;
 const NO_BANDS: CanvasPadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -140,7 +144,17 @@ export function WorldMapCard({
           accessibilityLabel={t('worldMapA11y')}
           style={StyleSheet.absoluteFill}
         />
-        <View onLayout={measure('tiers')} style={{ position: 'absolute', top: OVERLAY_GAP - 3, start: OVERLAY_GAP }}>
+        {/* The switch ends short of the zoom column; on a narrow card its segments give way. */}
+        <View
+          onLayout={measure('tiers')}
+          style={{
+            position: 'absolute',
+            top: OVERLAY_GAP - 3,
+            start: OVERLAY_GAP,
+            end: ZOOM_END + tapBox(ZOOM_SIZE).box + OVERLAY_GAP,
+            alignItems: 'flex-start',
+          }}
+        >
           <TierSwitch
             testID="worldCard.tiers"
             value={tier}
@@ -151,11 +165,11 @@ export function WorldMapCard({
             onChange={(next) => zoomTo(TIER_JUMP_K[next])}
           />
         </View>
-        <View onLayout={measure('zoom')} style={{ position: 'absolute', top: 6, end: 6 }}>
+        <View onLayout={measure('zoom')} style={{ position: 'absolute', top: 6, end: ZOOM_END }}>
           <MapRoundButton
             testID="worldCard.zoomIn"
             icon="plus"
-            size={40}
+            size={ZOOM_SIZE}
             label={t('zoomIn')}
             disabled={atMaxZoom}
             onPress={() => zoomBy(ZOOM_STEP)}
@@ -163,7 +177,7 @@ export function WorldMapCard({
           <MapRoundButton
             testID="worldCard.zoomOut"
             icon="minus"
-            size={40}
+            size={ZOOM_SIZE}
             label={t('zoomOut')}
             disabled={!zoomedIn}
             onPress={() => zoomBy(1 / ZOOM_STEP)}
@@ -172,7 +186,7 @@ export function WorldMapCard({
             <MapRoundButton
               testID="worldCard.whole"
               icon="globe"
-              size={40}
+              size={ZOOM_SIZE}
               label={t('worldMapWholeA11y')}
               onPress={reset}
             />

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
+import type { LayoutRectangle, TextProps, ViewProps } from 'react-native';
 
 /**
  * One laid-out line of a text element: its characters and its box, y from the element's top. The web measures
@@ -19,3 +19,9 @@ export interface LaidTextProps extends TextProps {
 
 /** A text element that reports its laid-out lines. */
 export type LaidText = ComponentType<LaidTextProps>;
+
+/**
+ * Watches the blocks of a column: the props for each block, by its key, that report its box (its top within
+ * the column and its size) whenever its size changes.
+ */
+export type ColumnWatch = (onBox: (key: string, box: LayoutRectangle) => void) => (key: string) => ViewProps;
