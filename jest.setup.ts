@@ -8,7 +8,7 @@ beforeEach(resetDoubles);
 afterAll(disposeDoubles);
 
 // A console error or warning that a test did not expect fails it: a test that expects one spies on the console
-// itself. Only these notices of libraries the app cannot change pass.
+// itself. Only these notices of libraries the app cannot change pass, unprinted.
 const LIBRARY_NOTICES = [
   // expo-router's stack card asks react-native's deprecated InteractionManager for a handle while it animates.
   /^InteractionManager has been deprecated/,
@@ -18,10 +18,10 @@ const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    print(...args);
     const text = format(...args);
-    if (!LIBRARY_NOTICES.some((notice) => notice.test(text)))
-      unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
+    if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
+    print(...args);
+    unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
   };
 }
 

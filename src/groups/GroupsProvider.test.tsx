@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { setApiBase } from '@/api/client';
 import { appConfig } from '@/api/config';
 import { closedPortBase, startTestServer, type Reply, type SeenRequest, type TestServer } from '@/api/test-server';
+import { appStateControl } from '@/platform/app-state/memory';
 import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { closeAfterReads } from '@/test/settle';
@@ -75,6 +76,11 @@ async function mountGroups() {
 }
 
 const ids = (groups: GroupRecord[]) => groups.map((g) => g.id);
+
+async function returnToForeground() {
+  await act(async () => appStateControl.emit('background'));
+  await act(async () => appStateControl.emit('foreground'));
+}
 
 test.each<[string, () => unknown]>([
   ['useGroups', () => useGroups()],
@@ -643,6 +649,35 @@ describe('a demo run', () => {
 
     await act(async () => testSession.set({ demoId: 'demo-run-2' }));
     await waitFor(() => expect(result.current.groups).toHaveLength(5));
+  });
+
+  test.each<[string, (groups: GroupsContext) => Promise<unknown>, string[]]>([
+    [
+      'at the next change',
+      (groups) => {
+        jest.spyOn(Date, 'now').mockReturnValue(NOW + MINUTE_MS);
+        return act(() => groups.joinByCode('TS-QRS234', 'Dawn circle'));
+      },
+      ['Dawn circle'],
+    ],
+    ['at the next return to the foreground', () => returnToForeground(), []],
+  ])('a failed read at a restart mid-run saves no seed over the run; it is read again %s', async (_, next, added) => {
+    const left = { ...EMPTY_STATE, groups: [{ ...deviceGroup('g-own', true) }] };
+    const saved = encodeDemoSnapshot(RUN, left);
+    storageControl.data.set(DEMO_GROUPS_KEY, saved);
+    storageControl.failOn(['getItem']);
+    const { result } = await mountGroups();
+    // Meanwhile the run goes on from the sample groups in memory.
+    expect(result.current.groups).toHaveLength(5);
+    await act(() => result.current.joinByCode('TS-XYZ234', 'Friday circle'));
+    expect(storageControl.data.get(DEMO_GROUPS_KEY)).toBe(saved);
+
+    storageControl.failOn([]);
+    await next(result.current);
+    const names = ['Kept g-own', 'Friday circle', ...added];
+    await waitFor(() => expect(result.current.groups.map((g) => g.name)).toEqual(names));
+    const stored = JSON.parse(storageControl.data.get(DEMO_GROUPS_KEY) ?? '{}');
+    expect([stored.demoId, stored.data.groups.map((g: GroupRecord) => g.name)]).toEqual([RUN, names]);
   });
 
   test('loading lasts until the stored snapshot has been read', async () => {

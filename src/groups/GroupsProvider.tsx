@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { appConfig } from '@/api/config';
+import { appState, type AppPhase } from '@/platform/app-state';
 import { useSession } from '@/session/SessionProvider';
 
 import type { GroupForm, GroupFormKind } from './group-form';
@@ -73,6 +74,13 @@ export function GroupsProvider({ children }: { children: ReactNode }) {
   const accountPhone = signedIn ? phone : '';
 
   useEffect(() => store.start(), [store]);
+  useEffect(() => {
+    let last: AppPhase = 'foreground';
+    return appState.subscribe((phase) => {
+      if (phase === 'foreground' && last !== 'foreground') store.readAgain();
+      last = phase;
+    });
+  }, [store]);
   // Before paint, so that no frame shows one session with the other's groups.
   useLayoutEffect(() => {
     store.setSession({ restoring, isDemo, signedIn, demoId: demoId ?? null, accountPhone });

@@ -150,7 +150,8 @@ describe('demo snapshots', () => {
   test('storage failures are swallowed', async () => {
     storageControl.reset({ [DEMO_GROUPS_KEY]: 'kept' });
     storageControl.failOn('all');
-    await expect(readDemoSnapshot(DEMO_GROUPS_KEY)).resolves.toBeNull();
+    // A failed read is told apart from an absent snapshot.
+    await expect(readDemoSnapshot(DEMO_GROUPS_KEY)).resolves.toBeUndefined();
     expect(() => saveDemoSnapshot(DEMO_GROUPS_KEY, 'demo-1', withFamily)).not.toThrow();
     await expect(clearDemoData()).resolves.toBeUndefined();
     // Let the unawaited write settle: a rejection left unhandled would fail the run.

@@ -82,8 +82,9 @@ export async function saveState(state: LocalGroupsState, accountPhone: string): 
   await quietly(() => storage.setItem(GROUPS_STATE_KEY, JSON.stringify(ownedBy(state, accountPhone))), undefined);
 }
 
-export function readDemoSnapshot(key: DemoSnapshotKey): Promise<string | null> {
-  return quietly(() => storage.getItem(key), null);
+/** The stored snapshot text, null when none is stored, undefined when the read failed. */
+export function readDemoSnapshot(key: DemoSnapshotKey): Promise<string | null | undefined> {
+  return quietly(() => storage.getItem(key), undefined);
 }
 
 /** Writes a snapshot without waiting for the write. */

@@ -55,7 +55,7 @@ export interface DemoCopy {
 export interface GroupsSnapshot {
   device: LocalGroupsState;
   demo: DemoCopy;
-  /** The demo snapshot stored at mount; undefined until it has been read. */
+  /** The demo snapshot stored at mount; undefined until a read of it has succeeded. */
   demoText: string | null | undefined;
   loading: boolean;
   serverConnected: boolean;
@@ -69,6 +69,14 @@ export interface Reload {
 }
 
 type LocalChange = (state: LocalGroupsState, now: number) => LocalGroupsState;
+
+/** Changes of one demo run made on a seed in memory, each with its time, to be laid over the run's stored copy. */
+interface HeldDemoChanges {
+  run: string | null;
+  changes: { change: LocalChange; now: number }[];
+}
+
+const NO_HELD_DEMO: HeldDemoChanges = { run: null, changes: [] };
 
 const NO_SESSION: GroupsSessionInput = {
   restoring: true,
@@ -113,6 +121,11 @@ export function createGroupsStore() {
   let deviceWrites = 0;
   // Reads and writes of the stored device state, one at a time in the order they were asked for.
   const storageQueue = createSerialQueue();
+  // A failed read of the demo snapshot lets the run go on from a seed in memory, saved nowhere, until a read
+  // succeeds; the changes made on it meanwhile are held for that read.
+  let demoReadFailed = false;
+  let readingDemo = false;
+  let heldDemo: HeldDemoChanges = NO_HELD_DEMO;
   const listeners = new Set<() => void>();
 
   const current = () => currentState(session.isDemo, snapshot);
@@ -128,19 +141,55 @@ export function createGroupsStore() {
     }
     snapshot = next;
     const { id, state } = next.demo;
-    if (id !== null && next.demo !== before.demo && isDemoReady(session, next.demo)) {
+    // Never over a stored snapshot that could not be read.
+    if (id !== null && next.demo !== before.demo && next.demoText !== undefined && isDemoReady(session, next.demo)) {
       saveDemoSnapshot(DEMO_GROUPS_KEY, id, state);
     }
     listeners.forEach((listener) => listener());
   }
 
-  /** Sets up the demo copy for the session's run once the stored snapshot has been read. */
+  /** Sets up the demo copy for the session's run once the stored snapshot has been read, or a read has failed. */
   function ensureDemo(): void {
     const { isDemo, demoId } = session;
-    if (!isDemo || demoId === null || snapshot.demo.id === demoId || snapshot.demoText === undefined) return;
-    const restored = restoreDemoGroups(snapshot.demoText, demoId);
-    set({ demo: { id: demoId, state: restored ?? demoSeed(Date.now()) } });
+    if (!isDemo || demoId === null || snapshot.demo.id === demoId) return;
+    if (snapshot.demoText !== undefined) {
+      const restored = restoreDemoGroups(snapshot.demoText, demoId);
+      set({ demo: { id: demoId, state: restored ?? demoSeed(Date.now()) } });
+    } else if (demoReadFailed) {
+      heldDemo = { run: demoId, changes: [] };
+      set({ demo: { id: demoId, state: demoSeed(Date.now()) } });
+    }
   }
+
+  /** Reads the stored demo snapshot, unless a read of it has succeeded or is under way. */
+  async function readDemo(): Promise<void> {
+    if (snapshot.demoText !== undefined || readingDemo) return;
+    readingDemo = true;
+    const text = await readDemoSnapshot(DEMO_GROUPS_KEY);
+    readingDemo = false;
+    if (!live || snapshot.demoText !== undefined) return;
+    if (text === undefined) {
+      demoReadFailed = true;
+      ensureDemo();
+      return;
+    }
+    const { demo } = snapshot;
+    const held = demo.id !== null && heldDemo.run === demo.id ? heldDemo.changes : null;
+    heldDemo = NO_HELD_DEMO;
+    if (held === null) {
+      set({ demoText: text });
+    } else {
+      // The run went on from a seed in memory: the run's stored copy, when there is one, takes its place.
+      const restored = restoreDemoGroups(text, demo.id);
+      const state = restored ? held.reduce((s, { change, now }) => change(s, now), restored) : demo.state;
+      set({ demoText: text, demo: { id: demo.id, state } });
+    }
+    ensureDemo();
+  }
+
+  const readDemoAgain = () => {
+    if (demoReadFailed) void readDemo();
+  };
 
   const readStored = (accountPhone: string) => storageQueue(() => loadState(accountPhone));
 
@@ -207,7 +256,9 @@ export function createGroupsStore() {
     const now = Date.now();
     if (session.isDemo) {
       const state = change(snapshot.demo.state, now);
+      if (snapshot.demo.id !== null && heldDemo.run === snapshot.demo.id) heldDemo.changes.push({ change, now });
       set({ demo: { id: snapshot.demo.id, state } });
+      readDemoAgain();
       return state;
     }
     const state = change(snapshot.device, now);
@@ -314,15 +365,14 @@ export function createGroupsStore() {
     /** Reads the demo snapshot stored when the app started; answers the stop of this store. */
     start(): () => void {
       live = true;
-      readDemoSnapshot(DEMO_GROUPS_KEY).then((text) => {
-        if (snapshot.demoText !== undefined) return;
-        set({ demoText: text });
-        ensureDemo();
-      });
+      void readDemo();
       return () => {
         live = false;
       };
     },
+
+    /** On a return to the foreground: a demo snapshot whose read failed is read again. */
+    readAgain: readDemoAgain,
 
     setSession(next: GroupsSessionInput): void {
       const before = session;
@@ -338,6 +388,7 @@ export function createGroupsStore() {
       if (before.isDemo !== next.isDemo) refillSettings();
       if (changed && !next.restoring && !next.isDemo) load();
       ensureDemo();
+      readDemoAgain();
     },
 
     async refresh(): Promise<void> {

@@ -1,8 +1,8 @@
 import { DEMO_PLACES_KEY, encodeDemoSnapshot } from '@/groups/demo-snapshot';
 import { createMemoryStorage } from '@/platform/storage/memory';
 
-import { demoCodec, NO_PLACES, READING_PLACES_KEY, REAL_CODEC } from './reading-places';
-import { createReadingPlacesStore } from './reading-places-store';
+import { demoCodec, NO_PLACES, READING_PLACES_KEY, REAL_CODEC, serializePlaces } from './reading-places';
+import { createReadingPlacesStore, type ReadingPlacesStore } from './reading-places-store';
 
 function setUp(stored: Record<string, string> = {}, migrate?: Parameters<typeof createReadingPlacesStore>[2]) {
   const { storage, control } = createMemoryStorage(stored);
@@ -106,6 +106,32 @@ test('failed reads load no places and failed writes keep the places for the run'
   store.set(4, { surah: 3, ayah: 1 }, 5);
   await settle();
   expect(store.get()).toEqual({ 4: { surah: 3, ayah: 1, at: 5 } });
+});
+
+test.each<[string, (store: ReadingPlacesStore) => unknown, Record<number, object>]>([
+  ['at the next change', (store) => store.set(5, { surah: 4, ayah: 1 }, 6), { 5: { surah: 4, ayah: 1, at: 6 } }],
+  ['at the next load', (store) => store.load(), {}],
+])('a failed read writes nothing over the stored places; they are read again %s', async (_, next, added) => {
+  const migrate = jest.fn(() => Promise.resolve(null));
+  const { store, control, writes } = setUp(
+    { [READING_PLACES_KEY]: '{"v":1,"places":{"2":{"surah":2,"ayah":150,"at":10}}}' },
+    migrate,
+  );
+  control.failOn(['getItem']);
+  expect(await store.load()).toBe(NO_PLACES);
+  expect(store.loaded()).toBe(true);
+  store.set(4, { surah: 3, ayah: 1 }, 5);
+  await settle();
+  // The legacy position waits for a good read too.
+  expect([store.get(), writes(), migrate.mock.calls.length]).toEqual([{ 4: { surah: 3, ayah: 1, at: 5 } }, [], 0]);
+
+  control.failOn([]);
+  next(store);
+  await settle();
+  const expected = { 2: { surah: 2, ayah: 150, at: 10 }, 4: { surah: 3, ayah: 1, at: 5 }, ...added };
+  expect(store.get()).toEqual(expected);
+  expect(writes()).toEqual([[READING_PLACES_KEY, serializePlaces(expected)]]);
+  expect(migrate).toHaveBeenCalledTimes(1);
 });
 
 test('a migration that fails loads the stored places unchanged', async () => {
