@@ -12,6 +12,7 @@ import { update } from '@/prayer/preferences';
 import { directionControl } from '@/platform/direction/memory';
 import { Providers } from '@/test/render';
 import { readerCityStore } from '@/world/reader-city';
+import { readsSettled } from '@/test/settle';
 
 import ProfileRoute from './ProfileRoute';
 
@@ -55,7 +56,8 @@ async function openProfile() {
     { initialUrl: '/profile' },
   );
   await app;
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act.
+  await readsSettled();
   return { pathname: () => app.getPathname() };
 }
 

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { storageControl } from '@/platform/storage/memory';
 import { RECITER } from '@/recitation/archive';
 import { Providers } from '@/test/render';
+import { readsSettled } from '@/test/settle';
 
 import { archiveHost } from './archive-host';
 import { SOURCE_NAMES } from './source-names';
@@ -32,7 +33,8 @@ async function openSources(lang: 'ar' | 'en') {
     { initialUrl: '/sources' },
   );
   await app;
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act.
+  await readsSettled();
 }
 
 const labels = () => screen.getAllByTestId('credit').map((c) => c.props.accessibilityLabel as string);

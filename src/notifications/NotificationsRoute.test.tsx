@@ -11,6 +11,7 @@ import { DEMO_IDENTITY, EMPTY_SESSION, encodeStack } from '@/session/session-rec
 import { SESSION_KEY } from '@/session/session-storage';
 import { Providers, renderWithProviders } from '@/test/render';
 import { palettes } from '@/theme/tokens';
+import { readsSettled } from '@/test/settle';
 
 import type { NoticeKind } from './alert-types';
 import type { Notice } from './notices';
@@ -81,7 +82,8 @@ async function openList(initialUrl = '/notifications') {
     { initialUrl },
   );
   await app;
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act.
+  await readsSettled();
   await act(async () => undefined);
   // The router's result is itself awaitable, so it is handed back wrapped.
   return { getPathname: () => app.getPathname(), getSearchParams: () => app.getSearchParams() };

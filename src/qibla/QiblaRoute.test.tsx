@@ -11,6 +11,7 @@ import * as cities from '@/prayer/cities';
 import { update } from '@/prayer/preferences';
 import { hostsOfType } from '@/test/host-tree';
 import { Providers } from '@/test/render';
+import { readsSettled } from '@/test/settle';
 
 import * as declination from './declination';
 import { QIBLA_AWAKE_TAG } from './KeepScreenOn';
@@ -35,7 +36,8 @@ async function openQibla({ lang = 'en', cityId = 'damascus' }: { lang?: 'ar' | '
     { initialUrl: '/qibla' },
   );
   await app;
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act.
+  await readsSettled();
   return { pathname: () => app.getPathname() };
 }
 

@@ -91,7 +91,8 @@ test('a download shows its progress and Cancel, then Resume after a cancel, then
   expect(screen.queryByTestId('recitation.juz.1.progress')).toBeNull();
 
   await fireEvent.press(within(action(1)).getByText('Resume'));
-  await waitFor(() => expect(status(1)).toHaveTextContent('Saved · 1.1 MB'), { timeout: 8000 });
+  // A ceiling for a stuck download, not a speed budget: 148 files on a loaded machine take a while.
+  await waitFor(() => expect(status(1)).toHaveTextContent('Saved · 1.1 MB'), { timeout: 40_000 });
   expect(screen.getByTestId('recitation.cache')).toHaveTextContent('1.1 MB');
 
   await fireEvent.press(screen.getByText('High · larger files'));

@@ -12,6 +12,7 @@ import { storageControl } from '@/platform/storage/memory';
 import { Providers } from '@/test/render';
 import { restoreWindow, setWindow } from '@/test/window';
 import { palettes } from '@/theme/tokens';
+import { readsSettled } from '@/test/settle';
 
 import OtpRoute from './OtpRoute';
 import { EMPTY_SESSION, encodeStack } from './session-records';
@@ -68,7 +69,8 @@ async function openOtp(delivery: Record<string, unknown> = { channel: 'sms', cha
     { initialUrl: '/otp' },
   );
   await app;
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act.
+  await readsSettled();
   await act(async () => {
     await seen.session!.requestCode({});
   });

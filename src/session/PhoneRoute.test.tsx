@@ -9,6 +9,7 @@ import { httpControl } from '@/platform/http/memory';
 import { storageControl } from '@/platform/storage/memory';
 import { Providers } from '@/test/render';
 import { palettes } from '@/theme/tokens';
+import { readsSettled } from '@/test/settle';
 
 import PhoneRoute from './PhoneRoute';
 import { EMPTY_SESSION, encodeStack } from './session-records';
@@ -49,7 +50,8 @@ async function openPhone(url = '/phone', phone = '') {
     { initialUrl: url },
   );
   await app;
-  await act(async () => undefined);
+  // The providers' launch reads (the surah names among them) answer inside act.
+  await readsSettled();
   return { pathname: () => app.getPathname() };
 }
 
