@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Lang } from '@/i18n/lang';
@@ -20,6 +20,15 @@ const ICON_STROKE = 2.2;
 
 /** A size given as a factor of another, to the nearest whole point. */
 const times = (size: number, factor: number) => Math.round(size * factor);
+
+/** The legend's own words, beside its dots and swatch. */
+const legendText = (textSize: number): TextStyle => ({
+  flexShrink: 1,
+  fontFamily: fontFamily.medium,
+  fontSize: textSize,
+  lineHeight: times(textSize, 1.4),
+  color: MAP_COLORS.inkSoft,
+});
 
 /** The line of a control's text: Arabic marks above and below the letters need the app's Arabic line. */
 export const controlLine = (size: number, lang: Lang): number => times(size, lang === 'ar' ? lineHeight.arabic : 1.3);
@@ -351,16 +360,7 @@ export function MapLegend({
         {largeValue !== undefined && <NativeText style={value}>{largeValue}</NativeText>}
       </View>
       {folded ? null : (
-        <NativeText
-          numberOfLines={stacked ? 3 : 2}
-          style={{
-            flexShrink: 1,
-            fontFamily: fontFamily.medium,
-            fontSize: textSize,
-            lineHeight: times(textSize, 1.4),
-            color: MAP_COLORS.inkSoft,
-          }}
-        >
+        <NativeText numberOfLines={stacked ? 3 : 2} style={legendText(textSize)}>
           {text}
         </NativeText>
       )}
@@ -406,16 +406,7 @@ export function MapFocusKey({
         }}
       />
       {folded ? null : onMap ? (
-        <NativeText
-          numberOfLines={2}
-          style={{
-            flexShrink: 1,
-            fontFamily: fontFamily.medium,
-            fontSize: textSize,
-            lineHeight: times(textSize, 1.4),
-            color: MAP_COLORS.inkSoft,
-          }}
-        >
+        <NativeText numberOfLines={2} style={legendText(textSize)}>
           {text}
         </NativeText>
       ) : (
