@@ -1,5 +1,6 @@
 import type { Lang } from '@/i18n/lang';
 import { lineHeight } from '@/theme/tokens';
+import { lineFor } from '@/theme/type-scale';
 
 /** Where a tile's read count sits, from the tile's top edge, and the line it takes. */
 export const COUNT_TOP = 3;
@@ -26,8 +27,7 @@ export interface TileLines {
 export const numberLine = (size: number): number => Math.round(size * NUMBER_LINE);
 
 /** The name line's height: Arabic marks above and below the letters need the app's Arabic line. */
-export const nameLine = (size: number, lang: Lang): number =>
-  Math.round(size * (lang === 'ar' ? lineHeight.arabic : lineHeight.snug));
+export const nameLine = (size: number, lang: Lang): number => lineFor(size, lang, lineHeight.snug);
 
 /** The space at a tile's top: the read count's band in finer groups, so the number never lies under it. */
 export const tileTop = ({ fine }: Pick<TileLines, 'fine'>): number => (fine ? COUNT_TOP + COUNT_LINE : 0);

@@ -78,6 +78,10 @@ const ARABIC_MIN_FACTOR = 1.5;
 
 const scales = new Map<Lang, TypeScale>();
 
+/** A line for text of this size: Arabic marks above and below the letters need the Arabic line, other text its own. */
+export const lineFor = (size: number, lang: Lang, factor: number): number =>
+  Math.round(size * (lang === 'ar' ? lineHeight.arabic : factor));
+
 /** The text styles of a language; the same object for every call with that language. */
 export function typeScale(lang: Lang): TypeScale {
   const built = scales.get(lang);

@@ -4,7 +4,8 @@ import Animated from 'react-native-reanimated';
 
 import type { Lang } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
-import { fontFamily, lineHeight, pressScale, radius, space } from '@/theme/tokens';
+import { fontFamily, pressScale, radius, space } from '@/theme/tokens';
+import { lineFor } from '@/theme/type-scale';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Pressable } from '@/ui/Pressable';
 import { usePressScale } from '@/ui/press-scale';
@@ -31,7 +32,7 @@ const legendText = (textSize: number): TextStyle => ({
 });
 
 /** The line of a control's text: Arabic marks above and below the letters need the app's Arabic line. */
-export const controlLine = (size: number, lang: Lang): number => times(size, lang === 'ar' ? lineHeight.arabic : 1.3);
+export const controlLine = (size: number, lang: Lang): number => lineFor(size, lang, 1.3);
 
 export interface MapRoundButtonProps {
   icon: IconName;

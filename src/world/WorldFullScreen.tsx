@@ -16,7 +16,8 @@ import type { Lang } from '@/i18n/lang';
 import { counted, nounForm } from '@/i18n/nouns';
 import { useT, type Translator } from '@/i18n/translator';
 import { direction } from '@/platform/direction';
-import { fontFamily, lineHeight } from '@/theme/tokens';
+import { fontFamily } from '@/theme/tokens';
+import { lineFor } from '@/theme/type-scale';
 
 import { baseScale, ZOOM_STEP, type CameraSnapshot, type MapCamera, type MapViewport } from './map-camera';
 import { MAP_COLORS, focusColors } from './map-colors';
@@ -233,7 +234,7 @@ export function FullScreenMap({
               testID="worldFull.subtitle"
               numberOfLines={2}
               style={{
-                ...ink('medium', 14, lang === 'ar' ? Math.round(14 * lineHeight.arabic) : 20),
+                ...ink('medium', 14, lineFor(14, lang, 20 / 14)),
                 color: MAP_COLORS.inkSoft,
               }}
             >
@@ -418,10 +419,7 @@ export function FullScreenMap({
           </View>
         ) : (
           <View style={{ minHeight: 96, justifyContent: 'center', gap: 10 }}>
-            <NativeText
-              testID="worldFull.hint"
-              style={ink('regular', 16, lang === 'ar' ? Math.round(16 * 1.9) : Math.round(16 * 1.6))}
-            >
+            <NativeText testID="worldFull.hint" style={ink('regular', 16, lineFor(16, lang, 1.6))}>
               {cities.length > 0 || !message ? t('worldMapHint') : message}
             </NativeText>
             <NativeText style={soft}>{t('worldMapAggregate')}</NativeText>
