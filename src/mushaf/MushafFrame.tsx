@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { leftToRight } from '@/platform/direction/ltr-row';
+import { StretchedPicture } from '@/platform/picture';
+import { useColumnWatch } from '@/platform/text-layout/column-watch';
 
 import { frameLayout, type FrameImage } from './frame-geometry';
 
@@ -15,16 +17,14 @@ function FramePiece({ image, sideW, width }: { image: FrameImage; sideW: number;
     // The strips keep to the physical left and right edges whatever the app's direction.
     return (
       <>
-        <Image source={SIDE_LEFT} resizeMode="stretch" fadeDuration={0} style={[box, { left: 0, width: sideW }]} />
-        <Image source={SIDE_RIGHT} resizeMode="stretch" fadeDuration={0} style={[box, { right: 0, width: sideW }]} />
+        <StretchedPicture source={SIDE_LEFT} style={[box, { left: 0, width: sideW }]} />
+        <StretchedPicture source={SIDE_RIGHT} style={[box, { right: 0, width: sideW }]} />
       </>
     );
   }
   return (
-    <Image
+    <StretchedPicture
       source={CAP}
-      resizeMode="stretch"
-      fadeDuration={0}
       // A width of its own: without one the web draws the picture at the art's own width.
       style={[box, { left: 0, width }, image.kind === 'capFlipped' && { transform: [{ scaleY: -1 }] }]}
     />
@@ -34,10 +34,9 @@ function FramePiece({ image, sideW, width }: { image: FrameImage; sideW: number;
 /** The ornate frame drawn behind the plate's text; it fills the plate and measures itself. */
 export function MushafFrame() {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size?.width || height !== size?.height) setSize({ width, height });
-  };
+  const watch = useColumnWatch((_key: string, { width, height }: LayoutRectangle) => {
+    setSize((was) => (was?.width === width && was?.height === height ? was : { width, height }));
+  });
   const layout = size ? frameLayout(size.width, size.height, PixelRatio.get()) : null;
   return (
     <View
@@ -46,7 +45,7 @@ export function MushafFrame() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      onLayout={onLayout}
+      {...watch('frame')}
       {...leftToRight.props}
       style={[StyleSheet.absoluteFill, { overflow: 'hidden' }, leftToRight.style]}
     >

@@ -211,3 +211,31 @@ test('a switch of juz keeps the plate shown until the next juz is read, with no 
   expect(screen.getByTestId('plate.block.s67-1')).toBeOnTheScreen();
   held.mockRestore();
 });
+
+test('only the blocks near the view hold their text; a scroll draws those it reaches and lets the far ones go', async () => {
+  await openDemo('/mushaf?juz=2');
+  await layOut();
+  const blocks = screen.getAllByTestId(/^plate\.block\./);
+  const drawnKeys = () =>
+    screen
+      .getAllByTestId(/^plate\.block\./)
+      .filter((b) => (b.children as unknown[]).length > 0)
+      .map((b) => String(b.props.testID).slice('plate.block.'.length));
+  expect(screen.getByTestId('plate.ayah.2.142')).toBeTruthy();
+  // 400 px blocks in a 700 px view, drawn a thousand pixels around it: a handful, not the whole juz'.
+  expect(drawnKeys().length).toBeLessThan(8);
+  expect(screen.queryByTestId('plate.ayah.2.252')).toBeNull();
+  const last = blocks.length - 1;
+  await scrollTo(offsetOfBlock(last - 1), blocks.length);
+  expect(drawnKeys()).toContain(String(blocks[last].props.testID).slice('plate.block.'.length));
+  expect(screen.queryByTestId('plate.ayah.2.142')).toBeNull();
+  expect(screen.getByTestId('plate.ayah.2.252')).toBeTruthy();
+});
+
+test('a link to an ayah far down the juz draws its block, highlighted, and the view lands there', async () => {
+  await openDemo('/mushaf?juz=2&at=2:252');
+  expect(screen.getByTestId('plate.ayah.2.252')).toHaveStyle({ backgroundColor: expect.any(String) });
+  await layOut();
+  expect(screen.getByTestId('plate.ayah.2.252')).toBeTruthy();
+  expect(screen.queryByTestId('plate.ayah.2.142')).toBeNull();
+});

@@ -113,6 +113,9 @@ export default function MushafTab() {
                 transNote={texts.transNote}
                 markStartLabel={t('muShareStart')}
                 markEndLabel={t('muShareEnd')}
+                window={r.plateWindow.store}
+                heightOf={r.plateWindow.heightOf}
+                estimates={r.estimates}
                 {...measures.plateCallbacks}
               />
             </ReaderPlate>

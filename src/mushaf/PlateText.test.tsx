@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cutLines } from '@/platform/text-layout/memory';
 import type { AyahRow } from '@/quran';
@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { runStarts } from './line-geometry';
 import { PlateText, type PlateTextProps } from './PlateText';
 import { buildBlocks, type AyatBlock } from './text-blocks';
+import { createWindowStore } from './window-store';
 
 const row = (id: number, surah: number, ayah: number, page: number, text: string): AyahRow => ({
   id,
@@ -25,9 +26,18 @@ const AYAT = [
   row(13, 3, 1, 4, 'الٓمٓ'),
 ];
 
+const BLOCKS = buildBlocks(AYAT, { start: 12, end: 13 });
+
+/** A window that draws the blocks given. */
+function windowOf(keys: readonly string[]) {
+  const window = createWindowStore();
+  window.start(BLOCKS, new Set(keys));
+  return window;
+}
+
 function props(overrides: Partial<PlateTextProps> = {}): PlateTextProps {
   return {
-    blocks: buildBlocks(AYAT, { start: 12, end: 13 }),
+    blocks: BLOCKS,
     showTranslation: false,
     translationFor: (a) => `translation ${a.surah}:${a.ayah}`,
     target: null,
@@ -46,6 +56,9 @@ function props(overrides: Partial<PlateTextProps> = {}): PlateTextProps {
     onBlockLayout: jest.fn(),
     onBlockLines: jest.fn(),
     onAyahRowLayout: jest.fn(),
+    window: windowOf(BLOCKS.map((b) => b.key)),
+    heightOf: (_key, index) => 100 + index,
+    estimates: [],
     ...overrides,
   };
 }
@@ -101,4 +114,17 @@ test('with translation on, one row per ayah with its translation, measured withi
   await fireEvent(second, 'layout', { nativeEvent: { layout: { x: 0, y: 120, width: 300, height: 110 } } });
   expect(p.onAyahRowLayout).toHaveBeenCalledWith('t10', 1, { x: 0, y: 120, width: 300, height: 110 });
   expect(screen.getByTestId('plate.transNote')).toHaveTextContent('Saheeh International');
+});
+
+test('a block the window does not draw holds an empty box of its height, and is drawn once the window takes it', async () => {
+  const window = windowOf(['s2-5', 't10']);
+  const p = props({ window, heightOf: (key) => (key === 't12' ? 640 : 30) });
+  await renderWithProviders(<PlateText {...p} />);
+  expect(screen.getByTestId('plate.ayah.2.5')).toBeTruthy();
+  expect(screen.queryByTestId('plate.ayah.2.7')).toBeNull();
+  expect(screen.getByTestId('plate.block.t12')).toHaveStyle({ height: 640 });
+  await act(() => void window.show(new Set(['t12'])));
+  expect(screen.getByTestId('plate.ayah.2.7')).toBeTruthy();
+  expect(screen.queryByTestId('plate.ayah.2.5')).toBeNull();
+  expect(screen.getByTestId('plate.block.t12')).not.toHaveStyle({ height: 640 });
 });

@@ -1,5 +1,12 @@
-import { memo } from 'react';
-import { Pressable, Text as NativeText, View, type LayoutRectangle, type TextStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text as NativeText,
+  View,
+  type LayoutRectangle,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
 import { LaidText, type LaidOutLine } from '@/platform/text-layout';
 import { useColumnWatch } from '@/platform/text-layout/column-watch';
@@ -13,6 +20,7 @@ import { sameAyah, type AyahRef } from './ayah-ref';
 import { AyahSign } from './AyahSign';
 import { RUN_SPACE } from './line-geometry';
 import type { AyatBlock, TextBlock } from './text-blocks';
+import { useDrawn, type WindowStore } from './window-store';
 
 /** A font size and line height of the Qur'an text. */
 export interface QuranTypeSize {
@@ -41,10 +49,18 @@ export interface PlateTextProps {
   onBlockLayout: (key: string, layout: LayoutRectangle) => void;
   onBlockLines: (key: string, lines: LaidOutLine[]) => void;
   onAyahRowLayout: (key: string, index: number, layout: LayoutRectangle) => void;
+  /** Which blocks are drawn; each of the others holds its place by its height. */
+  window: WindowStore;
+  heightOf: (key: string, index: number) => number;
+  /** The heights' estimates: a new list draws the held places again. */
+  estimates: readonly number[];
 }
 
 /** The spacing step between the plate's blocks. */
 export const BLOCK_GAP_STEP = 5;
+
+/** A row's translation, as drawn. */
+export const TRANSLATION_TYPE: QuranTypeSize = { fontSize: 14, lineHeight: 24 };
 
 type Handlers = Pick<PlateTextProps, 'onAyahPress' | 'onAyahLongPress'>;
 
@@ -150,7 +166,10 @@ const AyahRows = memo(function AyahRows({
             {ayah.text}
             <AyahSign ayah={ayah.ayah} color={colors.reading.sign} />
           </NativeText>
-          <Text variant="bodySm" style={{ lineHeight: 24, writingDirection: 'ltr', textAlign: 'left' }}>
+          <Text
+            variant="bodySm"
+            style={{ lineHeight: TRANSLATION_TYPE.lineHeight, writingDirection: 'ltr', textAlign: 'left' }}
+          >
             {translationFor(ayah)}
           </Text>
         </Pressable>
@@ -162,7 +181,33 @@ const AyahRows = memo(function AyahRows({
 const inBlock = (block: AyatBlock, target: AyahRef | null) =>
   target !== null && block.ayat.some((ayah) => sameAyah(ayah, target));
 
-/** The blocks of a juz' on the plate, flowing or as rows with the translation, each in its own measured box. */
+interface BlockProps {
+  block: TextBlock;
+  index: number;
+  window: WindowStore;
+  heightOf: PlateTextProps['heightOf'];
+  box: ViewProps;
+  body: (block: TextBlock) => ReactNode;
+}
+
+/** One block's box: its body while it is near the view, else an empty box of its height. */
+function PlateBlock({ block, index, window, heightOf, box, body }: BlockProps) {
+  const drawn = useDrawn(window, block.key);
+  return (
+    <View
+      testID={`plate.block.${block.key}`}
+      {...box}
+      style={drawn ? undefined : { height: heightOf(block.key, index) }}
+    >
+      {drawn ? body(block) : null}
+    </View>
+  );
+}
+
+/**
+ * The blocks of a juz' on the plate, flowing or as rows with the translation, each in its own measured box; only
+ * the blocks the window draws hold their text.
+ */
 export const PlateText = memo(function PlateText(props: PlateTextProps) {
   const { colors, space } = useTheme();
   const { blocks, showTranslation, target, onBlockLayout } = props;
@@ -240,10 +285,16 @@ export const PlateText = memo(function PlateText(props: PlateTextProps) {
       style={{ gap: space[BLOCK_GAP_STEP] }}
       onLayout={(e) => props.onContainerLayout(e.nativeEvent.layout)}
     >
-      {blocks.map((block) => (
-        <View key={block.key} testID={`plate.block.${block.key}`} {...blockBox(block.key)}>
-          {body(block)}
-        </View>
+      {blocks.map((block, index) => (
+        <PlateBlock
+          key={block.key}
+          block={block}
+          index={index}
+          window={props.window}
+          heightOf={props.heightOf}
+          box={blockBox(block.key)}
+          body={body}
+        />
       ))}
       {showTranslation ? (
         <Text testID="plate.transNote" variant="caption" align="center" color="muted" style={{ lineHeight: 20 }}>

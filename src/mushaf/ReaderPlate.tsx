@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
+import { useTheme, type Theme } from '@/theme/ThemeProvider';
 
 import { frameMinHeight, framePadding } from './frame-geometry';
 import { MushafFrame } from './MushafFrame';
@@ -19,11 +19,18 @@ export interface ReaderPlateProps {
   children: ReactNode;
 }
 
+const paddingOf = (width: number, space: Theme['space']) =>
+  framePadding(width, PixelRatio.get(), { side: space[2], top: space[3], bottom: space[4] });
+
+/** The width the plate's text has inside the frame, for a plate this wide. */
+export const plateColumnWidth = (width: number, space: Theme['space']): number =>
+  Math.max(0, width - 2 * paddingOf(width, space).side);
+
 /** The framed plate over the reading paper: the juz's text when ready, else its loading or failed state. */
 export function ReaderPlate({ plateRef, onLayout, width, status, onRetry, children }: ReaderPlateProps) {
   const { colors, space } = useTheme();
   const ratio = PixelRatio.get();
-  const padding = framePadding(width, ratio, { side: space[2], top: space[3], bottom: space[4] });
+  const padding = paddingOf(width, space);
   return (
     <View
       testID="mushaf.plate"

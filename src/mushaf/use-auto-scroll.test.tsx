@@ -174,3 +174,19 @@ test('unmounting stops the run without a finish', async () => {
   expect(frameLoopControl.running).toBe(0);
   expect(s.finishes).toEqual([]);
 });
+
+test('a stop moved during the run, as the text before it is measured, ends the run there; a run with none keeps none', async () => {
+  const s = await setup({ speed: 6000 });
+  await act(() => s.hook.result.current.play(0, 300));
+  await s.frames(1, 16);
+  await act(() => s.hook.result.current.moveStop(420));
+  await s.frames(20, 64);
+  expect(s.at).toBe(420);
+  expect(s.finishes).toEqual(['shareEnd']);
+
+  await act(() => s.hook.result.current.play(0));
+  await act(() => s.hook.result.current.moveStop(500));
+  await s.frames(20, 64);
+  expect(s.at).toBe(1000);
+  expect(s.finishes).toEqual(['shareEnd', 'end']);
+});

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFrameLoop, useShared, type FrameLoop, type ScrollReport } from '@/platform/frame-loop';
 
 import { autoScrollFrame, type AutoScrollFinish, type AutoScrollMotion } from './auto-scroll-frame';
+import { portionStop } from './reading-motion';
 
 export interface AutoScroll {
   playing: boolean;
@@ -11,6 +12,8 @@ export interface AutoScroll {
   play(start?: number, until?: number): void;
   /** Stops at once; an active run ends with the reason. */
   pause(reason?: AutoScrollFinish): void;
+  /** Moves a running run's stop at the portion's end, as the text before it is measured; no stop, no change. */
+  moveStop(until: number): void;
   setContentHeight(height: number): void;
   setViewportHeight(height: number): void;
   /** The scroll view it moves, with its ref and scroll handler. */
@@ -94,6 +97,12 @@ export function useAutoScroll(
     finishRun.current(reason);
   }, []);
 
+  const moveStop = useCallback((until: number) => {
+    if (!motion.running.value || motion.requestedStop.value < 0 || until === motion.requestedStop.value) return;
+    motion.requestedStop.value = until;
+    motion.earlyStop.value = portionStop(motion.position.value, until, motion.maxY.value);
+  }, []);
+
   const setHeights = useCallback((change: Partial<typeof heights.current>) => {
     Object.assign(heights.current, change);
     motion.maxY.value = Math.max(0, heights.current.content - heights.current.viewport);
@@ -102,5 +111,5 @@ export function useAutoScroll(
   const setContentHeight = useCallback((content: number) => setHeights({ content }), [setHeights]);
   const setViewportHeight = useCallback((viewport: number) => setHeights({ viewport }), [setHeights]);
 
-  return { playing, play, pause, setContentHeight, setViewportHeight, view };
+  return { playing, play, pause, moveStop, setContentHeight, setViewportHeight, view };
 }

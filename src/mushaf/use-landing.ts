@@ -28,6 +28,8 @@ export interface LandingInput {
   atText: string | null;
   shareText: string | null;
   linkedShare: Share | null;
+  /** Draws the blocks near the view once it has moved or the target has changed. */
+  follow: () => void;
 }
 
 /**
@@ -44,6 +46,7 @@ export function useLanding({
   atText,
   shareText,
   linkedShare,
+  follow,
 }: LandingInput) {
   const s = shared.current;
   const settleQueued = useRef(false);
@@ -69,8 +72,9 @@ export function useLanding({
       now.offsetKnown = true;
       now.m.offset = Math.max(0, y);
       scrollRef.current?.scrollTo({ y: now.m.offset, animated: false });
+      follow();
     },
-    [shared, scrollRef],
+    [shared, scrollRef, follow],
   );
 
   const settleNow = useCallback(() => {
@@ -122,15 +126,17 @@ export function useLanding({
     now.kept = {
       anchor: anchorAt(now.m.offset + shiftOf(now), originOf(now.m), now.live.layout.keys, now.m.boxes),
     };
-  }, [shared]);
+    follow();
+  }, [shared, follow]);
 
   /** Aims at a block: its top, or one of its ayat. */
   const aim = useCallback(
     (key: string, index: number) => {
       shared.current.target = { key, index, y: null, at: 0 };
+      follow();
       queueSettle();
     },
-    [shared, queueSettle],
+    [shared, queueSettle, follow],
   );
 
   const landOnAyah = useCallback(

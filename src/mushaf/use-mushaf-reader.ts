@@ -12,7 +12,8 @@ import { useScreenFocused } from '@/ui/screen-focus';
 
 import type { AutoScrollFinish } from './auto-scroll-frame';
 import { usePlateLayout } from './plate-layout';
-import { BLOCK_GAP_STEP } from './PlateText';
+import { BLOCK_GAP_STEP, TRANSLATION_TYPE } from './PlateText';
+import { plateColumnWidth } from './ReaderPlate';
 import { createFiguresStore } from './reader-figures';
 import { freshMeasures, type ReaderShared } from './reader-state';
 import { quranType, scrollSpeed } from './reading-prefs';
@@ -26,6 +27,7 @@ import { useMarkRead } from './use-mark-read';
 import { usePlaceSaving } from './use-place-saving';
 import { usePlateMeasures } from './use-plate-measures';
 import { usePlateTexts } from './use-plate-texts';
+import { useBlockEstimates, usePlateWindow } from './use-plate-window';
 import { useReaderJuz, useShownReader } from './use-reader-juz';
 import { useReadingBar } from './use-reading-bar';
 import { useReadingPlaces } from './use-reading-places';
@@ -45,7 +47,7 @@ export function useMushafReader() {
   const { prefs, setFontStep, setSpeedStep } = useReadingPrefs();
   const focused = useScreenFocused();
   const insets = useSafeAreaInsets();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   const asked = useReaderJuz(places);
   const text = useJuzText(asked.juz, asked.waits, asked.params.translation);
@@ -82,14 +84,24 @@ export function useMushafReader() {
   if (!shared.current) shared.current = { m: freshMeasures(), live, target: null, kept: null, offsetKnown: true };
   shared.current.live = live;
 
-  const landing = useLanding({ shared, scrollRef, figures, saving, ...reader, juz });
-  const measures = usePlateMeasures({
-    shared,
-    landing,
-    auto,
-    blockGap: space[BLOCK_GAP_STEP],
-    initialWidth: windowWidth - 16,
-  });
+  const [plateWidth, setPlateWidth] = useState(windowWidth - 16);
+  const plateType = useMemo(() => quranType(prefs.fontStep, 'plate'), [prefs.fontStep]);
+  const rowType = useMemo(() => quranType(prefs.fontStep, 'row'), [prefs.fontStep]);
+  const estimates = useBlockEstimates(
+    layout,
+    {
+      width: plateColumnWidth(plateWidth, space),
+      plate: plateType,
+      row: rowType,
+      translation: TRANSLATION_TYPE,
+      rowPadding: 2 * space[2] + 1,
+    },
+    translationOn ? texts.plate : null,
+  );
+  const blockGap = space[BLOCK_GAP_STEP];
+  const plateWindow = usePlateWindow({ shared, juz, layout, estimates, gap: blockGap, viewportGuess: windowHeight });
+  const landing = useLanding({ shared, scrollRef, figures, saving, ...reader, juz, follow: plateWindow.follow });
+  const measures = usePlateMeasures({ shared, landing, auto, plateWindow, blockGap, plateWidth, setPlateWidth });
   const { clearResume } = landing;
   const { notePlace } = saving;
   const onRest = useCallback(() => {
@@ -97,7 +109,7 @@ export function useMushafReader() {
     clearResume();
     notePlace();
   }, [clearResume, notePlace]);
-  const scroll = useScrollEvents(shared, scrollRef, figures, onRest);
+  const scroll = useScrollEvents(shared, scrollRef, figures, onRest, plateWindow.follow);
   scrollSlot.current = scroll.onScroll;
 
   const resize = () => {
@@ -136,8 +148,6 @@ export function useMushafReader() {
     (ayah: { surah: number; ayah: number }) => router.push(`/tafsir?surah=${ayah.surah}&ayah=${ayah.ayah}`),
     [router],
   );
-  const plateType = useMemo(() => quranType(prefs.fontStep, 'plate'), [prefs.fontStep]);
-  const rowType = useMemo(() => quranType(prefs.fontStep, 'row'), [prefs.fontStep]);
 
   return {
     router,
@@ -154,6 +164,8 @@ export function useMushafReader() {
     mark,
     heldSpan,
     layout,
+    plateWindow,
+    estimates,
     auto,
     ScrollView,
     landing,

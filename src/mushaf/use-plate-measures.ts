@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability --
    The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import type { LaidOutLine } from '@/platform/text-layout';
@@ -8,29 +8,41 @@ import type { LaidOutLine } from '@/platform/text-layout';
 import { stackBoxes } from './block-stack';
 import { lineBoxes } from './line-geometry';
 import { markReader } from './reader-marks';
-import type { ReaderShared } from './reader-state';
+import { portionNow, type ReaderShared } from './reader-state';
 import type { AutoScroll } from './use-auto-scroll';
 import type { Landing } from './use-landing';
+import type { PlateWindow } from './use-plate-window';
 
 export interface MeasuresInput {
   shared: RefObject<ReaderShared>;
   landing: Pick<Landing, 'queueSettle' | 'reanchor'>;
-  auto: Pick<AutoScroll, 'setContentHeight' | 'setViewportHeight'>;
+  auto: Pick<AutoScroll, 'setContentHeight' | 'setViewportHeight' | 'moveStop'>;
+  plateWindow: Pick<PlateWindow, 'follow' | 'noteHeight'>;
   /** The room between the plate's blocks. */
   blockGap: number;
-  /** The plate's width until it is measured. */
-  initialWidth: number;
+  /** The plate's width, as last measured. */
+  plateWidth: number;
+  setPlateWidth: (width: number) => void;
 }
 
 /**
  * The screen's measurements: the toolbar, the plate and its blocks, each block's lines or rows, the view and its
  * content. Each change settles the landing and keeps the kept place in view.
  */
-export function usePlateMeasures({ shared, landing, auto, blockGap, initialWidth }: MeasuresInput) {
+export function usePlateMeasures({
+  shared,
+  landing,
+  auto,
+  plateWindow,
+  blockGap,
+  plateWidth,
+  setPlateWidth,
+}: MeasuresInput) {
   const toolbarRef = useRef<View>(null);
   const plateRef = useRef<View>(null);
-  const [plateWidth, setPlateWidth] = useState(initialWidth);
   const { queueSettle, reanchor } = landing;
+  const { follow, noteHeight } = plateWindow;
+  const { moveStop } = auto;
   const m = () => shared.current.m;
 
   const takeToolbarHeight = (height: number) => {
@@ -58,10 +70,15 @@ export function usePlateMeasures({ shared, landing, auto, blockGap, initialWidth
       const now = shared.current;
       now.m.reported[key] = { y: box.y, h: box.height };
       now.m.boxes = stackBoxes(now.live.layout.keys, now.m.reported, blockGap);
+      noteHeight(key, box.height);
       queueSettle();
       reanchor();
+      follow();
+      // Text drawn on the way down moves the portion's end from where it was estimated.
+      const to = now.live.layout.marks.end ? portionNow(now)?.to : undefined;
+      if (to !== undefined) moveStop(to);
     },
-    [shared, queueSettle, reanchor, blockGap],
+    [shared, queueSettle, reanchor, blockGap, noteHeight, follow, moveStop],
   );
   const onBlockLines = useCallback(
     (key: string, lines: LaidOutLine[]) => {
@@ -97,8 +114,8 @@ export function usePlateMeasures({ shared, landing, auto, blockGap, initialWidth
     onPlateLayout: (e: LayoutChangeEvent) => {
       const { y, width } = e.nativeEvent.layout;
       m().plateY = y;
-      // The web reports no layout for the sticky toolbar at times; the plate's layout measures it again.
-      toolbarRef.current?.measure((_x, _y, _w, height) => takeToolbarHeight(height));
+      // The web reports no layout for the sticky toolbar at times; the plate's layout measures it while unknown.
+      if (m().toolbarHeight <= 0) toolbarRef.current?.measure((_x, _y, _w, height) => takeToolbarHeight(height));
       if (width !== plateWidth) setPlateWidth(width);
       queueSettle();
       reanchor();
@@ -107,6 +124,7 @@ export function usePlateMeasures({ shared, landing, auto, blockGap, initialWidth
       m().viewportHeight = e.nativeEvent.layout.height;
       auto.setViewportHeight(m().viewportHeight);
       queueSettle();
+      follow();
     },
     onContentSizeChange: (_w: number, h: number) => {
       m().contentHeight = h;

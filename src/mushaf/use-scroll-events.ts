@@ -22,6 +22,8 @@ export function useScrollEvents(
   scrollRef: RefObject<ScrollView | null>,
   figures: FiguresStore,
   onRest: () => void,
+  /** Draws the blocks near the view after each move. */
+  follow: () => void,
 ) {
   const onScroll = useCallback(
     ({ y, contentHeight, viewportHeight }: ScrollReport) => {
@@ -37,8 +39,9 @@ export function useScrollEvents(
         s.target = null;
       }
       figures.show(s, y, contentHeight - viewportHeight);
+      follow();
     },
-    [shared, figures],
+    [shared, figures, follow],
   );
 
   const onScrollEnd = useCallback(
@@ -48,8 +51,9 @@ export function useScrollEvents(
       s.offsetKnown = true;
       s.target = null;
       onRest();
+      follow();
     },
-    [shared, onRest],
+    [shared, onRest, follow],
   );
   const scrollEndProps = useScrollEnd(scrollRef, onScrollEnd);
   return { onScroll, scrollEndProps };
