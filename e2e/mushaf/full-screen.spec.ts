@@ -113,10 +113,15 @@ test('with half 3 of juz 1 held, the scroll stops at the portion’s end, and pl
   await page.getByTestId('fullScreen.speed.more').tap();
   await page.getByTestId('fullScreen.speed.more').tap();
 
-  // Close to the portion's end: its mark's bottom 40 px under the bottom of the screen.
+  // Close to the portion's end: its mark's bottom 40 px under the bottom of the screen. Text far from the view holds
+  // an estimated height until it is drawn, so the last screen is measured again once the text around it is drawn.
   const view = (await page.getByTestId('mushaf.scroll').boundingBox())!;
-  const mark = (await page.getByTestId('plate.block.m-end').boundingBox())!;
-  await wheel(page, mark.y + mark.height - (view.y + view.height) - 40);
+  const markBelow = async () => {
+    const mark = (await page.getByTestId('plate.block.m-end').boundingBox())!;
+    return mark.y + mark.height - (view.y + view.height);
+  };
+  await wheel(page, (await markBelow()) - view.height);
+  await wheel(page, (await markBelow()) - 40);
   await showControls(page);
   await page.getByTestId('fullScreen.play').tap();
   await expect(page.getByTestId('fullScreen.note')).toHaveText(TEXTS.shareEnded, { timeout: 15_000 });

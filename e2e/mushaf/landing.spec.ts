@@ -33,9 +33,20 @@ for (const lang of ['en', 'ar'] as const) {
     const x = TEXTS[lang];
     await openDemoMushaf(page, lang);
     await expect(page.getByTestId('mushaf.title')).toHaveText(x.chip);
-    await expect(page.getByTestId('plate.folio.262')).toHaveText(x.folio);
     await expect(page.getByTestId('plate.ayah.15.1')).toHaveCSS('font-family', /AmiriQuran-Regular/);
-    await expect(page.getByTestId('mushaf.frame').locator('img').first()).toBeAttached();
+    // The frame's pictures are drawn as backgrounds.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('mushaf.frame')
+          .evaluate((frame) =>
+            [...frame.querySelectorAll('div')].some((d) => /url\(/.test(getComputedStyle(d).backgroundImage)),
+          ),
+      )
+      .toBe(true);
+    // The page's folio is drawn once the view comes near it.
+    await page.getByTestId('plate.block.f262').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('plate.folio.262')).toHaveText(x.folio);
     await expect(page.getByTestId('mushaf.strip.owner')).toHaveText(x.owner);
     await expect(page.getByTestId('mushaf.strip.timing')).toHaveText(x.timing);
 
@@ -49,7 +60,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('mushaf.strip.action')).toHaveText(x.back);
     await page.getByTestId('mushaf.strip.action').tap();
     await expect(page.getByTestId('plate.mark.start')).toHaveText(x.begins);
-    await expect(page.getByTestId('plate.folio.1')).toBeAttached();
+    // Juz' 1's plate: page 1's block holds its place, drawn or not.
+    await expect(page.getByTestId('plate.block.f1')).toBeAttached();
     await expect.poll(() => gapUnderToolbar(page, 'plate.block.m-start')).toBeGreaterThan(11);
     expect(Math.abs((await gapUnderToolbar(page, 'plate.block.m-start')) - 12)).toBeLessThanOrEqual(1);
     expect(watch.errors).toEqual([]);

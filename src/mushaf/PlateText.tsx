@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LaidText, type LaidOutLine } from '@/platform/text-layout';
+import { BlockSpace } from '@/platform/text-layout/block-space';
 import { useColumnWatch } from '@/platform/text-layout/column-watch';
 import { runButton } from '@/platform/text-layout/run-button';
 import type { AyahRow } from '@/quran';
@@ -193,13 +194,11 @@ interface BlockProps {
 /** One block's box: its body while it is near the view, else an empty box of its height. */
 function PlateBlock({ block, index, window, heightOf, box, body }: BlockProps) {
   const drawn = useDrawn(window, block.key);
+  const testID = `plate.block.${block.key}`;
+  if (!drawn) return <BlockSpace testID={testID} height={heightOf(block.key, index)} box={box} />;
   return (
-    <View
-      testID={`plate.block.${block.key}`}
-      {...box}
-      style={drawn ? undefined : { height: heightOf(block.key, index) }}
-    >
-      {drawn ? body(block) : null}
+    <View testID={testID} {...box}>
+      {body(block)}
     </View>
   );
 }

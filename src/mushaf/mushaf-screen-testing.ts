@@ -34,8 +34,10 @@ export async function layOut() {
   await fireEvent(screen.getByTestId('plate.blocks'), 'layout', {
     nativeEvent: { layout: { x: 0, y: CONTAINER_Y, width: 300, height: 1000 } },
   });
-  for (const [i, block] of blocks.entries()) {
-    await fireEvent(block, 'layout', {
+  // A block that the window draws or lets go meanwhile is another element: each is found again by its id.
+  const ids = blocks.map((block) => String(block.props.testID));
+  for (const [i, id] of ids.entries()) {
+    await fireEvent(screen.getByTestId(id), 'layout', {
       nativeEvent: { layout: { x: 0, y: i * (BLOCK_H + GAP), width: 300, height: BLOCK_H } },
     });
   }

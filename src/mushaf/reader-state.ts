@@ -59,6 +59,16 @@ export interface ReaderLive {
 }
 
 /**
+ * The block at the top of the view before a change of size, held there while the text settles, until the member
+ * moves the view; where and when the view last jumped to it.
+ */
+export interface KeptPlace {
+  anchor: ReadingAnchor | null;
+  y: number | null;
+  at: number;
+}
+
+/**
  * What the reader's parts share between drawings: the measurements, the landing target, the place kept across a
  * change of size, and whether the scroll offset is the reader's own.
  */
@@ -66,7 +76,7 @@ export interface ReaderShared {
   m: Measures;
   live: ReaderLive;
   target: LandingTarget | null;
-  kept: { anchor: ReadingAnchor | null } | null;
+  kept: KeptPlace | null;
   /** The offset came from the tab's own jump or the end of the member's drag, not from auto-scroll. */
   offsetKnown: boolean;
 }

@@ -114,9 +114,11 @@ export function useLanding({
     const now = shared.current;
     const keep = now.kept;
     if (!keep || !isMeasured(now.m)) return;
-    if (!keep.anchor) return scrollTo(0);
-    const y = offsetOfAnchor(keep.anchor, originOf(now.m), now.m.boxes);
-    if (y !== null) scrollTo(y - shiftOf(now));
+    const y = keep.anchor ? offsetOfAnchor(keep.anchor, originOf(now.m), now.m.boxes) : shiftOf(now);
+    if (y === null) return;
+    keep.y = Math.max(0, y - shiftOf(now));
+    keep.at = Date.now();
+    scrollTo(keep.y);
   }, [shared, scrollTo]);
 
   /** Keeps the block at the top of the view there through a change of size. */
@@ -125,6 +127,8 @@ export function useLanding({
     if (now.target || !isMeasured(now.m)) return;
     now.kept = {
       anchor: anchorAt(now.m.offset + shiftOf(now), originOf(now.m), now.live.layout.keys, now.m.boxes),
+      y: null,
+      at: 0,
     };
     follow();
   }, [shared, follow]);

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability --
    The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -137,6 +137,9 @@ export function useMushafReader() {
   });
   const { fullScreen } = full;
   shared.current.live = { ...drawn, fullScreen };
+  // The bars that come and go with full screen move the plate without resizing it.
+  const { remeasurePlate } = measures;
+  useEffect(() => remeasurePlate(), [fullScreen, remeasurePlate]);
 
   const toggleTranslation = () => {
     if (translationOn && params.translation) router.setParams({ translation: undefined });

@@ -50,11 +50,14 @@ export function usePlateMeasures({
     m().toolbarHeight = height;
     queueSettle();
   };
-  const takePlateY = (y: number) => {
-    m().plateY = y;
-    queueSettle();
-    reanchor();
-  };
+  const takePlateY = useCallback(
+    (y: number) => {
+      shared.current.m.plateY = y;
+      queueSettle();
+      reanchor();
+    },
+    [shared, queueSettle, reanchor],
+  );
 
   const onContainerLayout = useCallback(
     (box: LayoutRectangle) => {
@@ -110,7 +113,7 @@ export function usePlateMeasures({
     },
     onToolbarLayout: (e: LayoutChangeEvent) => takeToolbarHeight(e.nativeEvent.layout.height),
     // What lies above the plate moves it without resizing it: a change there measures the plate again.
-    remeasurePlate: () => plateRef.current?.measure((_x, y) => takePlateY(y)),
+    remeasurePlate: useCallback(() => plateRef.current?.measure((_x, y) => takePlateY(y)), [takePlateY]),
     onPlateLayout: (e: LayoutChangeEvent) => {
       const { y, width } = e.nativeEvent.layout;
       m().plateY = y;

@@ -13,6 +13,10 @@ import type { ReaderShared } from './reader-state';
 export const TARGET_GIVE_UP_MS = 600;
 export const TARGET_TOLERANCE_PX = 24;
 
+/** A place the view was brought to, given up by a scroll well away from it a while after its last jump. */
+const leftBehind = (place: { y: number | null; at: number }, y: number): boolean =>
+  place.y !== null && Date.now() - place.at > TARGET_GIVE_UP_MS && Math.abs(y - place.y) > TARGET_TOLERANCE_PX;
+
 /**
  * The view's scroll events: each moves the figures and may give up the landing target; the end of a drag notes
  * the place.
@@ -29,15 +33,8 @@ export function useScrollEvents(
     ({ y, contentHeight, viewportHeight }: ScrollReport) => {
       const s = shared.current;
       s.m.offset = y;
-      const goal = s.target;
-      if (
-        goal &&
-        goal.y !== null &&
-        Date.now() - goal.at > TARGET_GIVE_UP_MS &&
-        Math.abs(y - goal.y) > TARGET_TOLERANCE_PX
-      ) {
-        s.target = null;
-      }
+      if (s.target && leftBehind(s.target, y)) s.target = null;
+      if (s.kept && leftBehind(s.kept, y)) s.kept = null;
       figures.show(s, y, contentHeight - viewportHeight);
       follow();
     },

@@ -25,3 +25,13 @@ export type LaidText = ComponentType<LaidTextProps>;
  * the column and its size) whenever its size changes.
  */
 export type ColumnWatch = (onBox: (key: string, box: LayoutRectangle) => void) => (key: string) => ViewProps;
+
+export interface BlockSpaceProps {
+  testID: string;
+  height: number;
+  /** The column watch's props for the block. */
+  box: ViewProps;
+}
+
+/** The place of a block that is not drawn: an empty box of its height, watched as the block would be. */
+export type BlockSpace = ComponentType<BlockSpaceProps>;
