@@ -68,20 +68,28 @@ export function usePlateMeasures({
     },
     [shared, queueSettle, reanchor],
   );
+  // The boxes reported together (one size watch reports a column's changes at once) are taken in one pass.
+  const boxesQueued = useRef(false);
+  const takeBoxes = useCallback(() => {
+    boxesQueued.current = false;
+    const now = shared.current;
+    now.m.boxes = stackBoxes(now.live.layout.keys, now.m.reported, blockGap);
+    queueSettle();
+    reanchor();
+    follow();
+    // Text drawn on the way down moves the portion's end from where it was estimated.
+    const to = now.live.layout.marks.end ? portionNow(now)?.to : undefined;
+    if (to !== undefined) moveStop(to);
+  }, [shared, queueSettle, reanchor, blockGap, follow, moveStop]);
   const onBlockLayout = useCallback(
     (key: string, box: LayoutRectangle) => {
-      const now = shared.current;
-      now.m.reported[key] = { y: box.y, h: box.height };
-      now.m.boxes = stackBoxes(now.live.layout.keys, now.m.reported, blockGap);
+      shared.current.m.reported[key] = { y: box.y, h: box.height };
       noteHeight(key, box.height);
-      queueSettle();
-      reanchor();
-      follow();
-      // Text drawn on the way down moves the portion's end from where it was estimated.
-      const to = now.live.layout.marks.end ? portionNow(now)?.to : undefined;
-      if (to !== undefined) moveStop(to);
+      if (boxesQueued.current) return;
+      boxesQueued.current = true;
+      void Promise.resolve().then(takeBoxes);
     },
-    [shared, queueSettle, reanchor, blockGap, noteHeight, follow, moveStop],
+    [shared, noteHeight, takeBoxes],
   );
   const onBlockLines = useCallback(
     (key: string, lines: LaidOutLine[]) => {

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/refs, react-hooks/preserve-manual-memoization --
    The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { AyahRow } from '@/quran';
 
@@ -12,6 +12,8 @@ import { createWindowStore } from './window-store';
 
 /** Blocks within about a screen of the view are drawn; one drawn stays until it is two screens away. */
 export const WINDOW_MARGINS: WindowMargins = { draw: 1000, keep: 2000 };
+/** A new text or a new size is first drawn only where the view is; the margins follow once it has been painted. */
+const VIEW_ONLY: WindowMargins = { draw: 0, keep: 0 };
 
 export interface PlateWindowInput {
   shared: RefObject<ReaderShared>;
@@ -35,6 +37,8 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
   const measured = useRef(new Map<string, { h: number; of: readonly number[] }>());
   const range = useRef<BlockRange>(NO_BLOCKS);
   const startedJuz = useRef<number | null>(null);
+  const startedSizes = useRef<readonly number[] | null>(null);
+  const narrow = useRef(true);
   const input = { layout, estimates, gap, viewportGuess };
   const latest = useRef(input);
   latest.current = input;
@@ -56,7 +60,8 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
       const offset = fresh ? 0 : m.offset;
       const top = offset + shiftOf(s) - origin;
       const bottom = offset + (m.viewportHeight > 0 ? m.viewportHeight : guess) - origin;
-      range.current = nextWindow(extents, { top, bottom }, WINDOW_MARGINS, range.current);
+      const margins = narrow.current ? VIEW_ONLY : WINDOW_MARGINS;
+      range.current = nextWindow(extents, { top, bottom }, margins, range.current);
       const keys = new Set(shown.keys.slice(range.current.first, range.current.last + 1));
       if (fresh) return keys;
       for (const key of [s.target?.key, s.kept?.anchor?.key]) if (key !== undefined) keys.add(key);
@@ -65,17 +70,38 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
     [shared, heightOf],
   );
 
-  // A new layout starts from where the view is (another juz' from its top), in the drawing that draws it.
-  if (store.layout() !== layout) {
-    range.current = NO_BLOCKS;
-    measured.current.clear();
-    const fresh = startedJuz.current !== juz;
+  // A new layout starts from where the view is (another juz' from its top), in the drawing that draws it; so does
+  // a new size, with the blocks it had drawn that are still in view.
+  const newLayout = store.layout() !== layout;
+  if (newLayout || startedSizes.current !== estimates) {
+    if (newLayout) {
+      range.current = NO_BLOCKS;
+      measured.current.clear();
+    }
+    narrow.current = true;
+    const fresh = newLayout && startedJuz.current !== juz;
     startedJuz.current = juz;
+    startedSizes.current = estimates;
     store.start(layout, layout.blocks.length > 0 ? choose(fresh) : new Set());
   }
 
   /** Draws the blocks near the view as it is now. */
   const follow = useCallback(() => void store.show(choose()), [store, choose]);
+
+  // The frame after the first one painted: the margins around the view.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        narrow.current = false;
+        follow();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [layout, estimates, follow]);
 
   /** A block's height as laid out: its own while it is drawn. */
   const noteHeight = useCallback(

@@ -1,3 +1,6 @@
+// Expo's runtime first: it installs the loader of split chunks, which the database's engine comes in.
+import 'expo';
+
 import { fonts } from '@/platform/fonts';
 import { openQuranDb } from '@/quran';
 import { FONT_ASSETS } from '@/theme/type-scale';
