@@ -95,5 +95,21 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(ayah).toBeInViewport();
     const after = (await page.getByTestId('mushaf.toolbar').boundingBox())!;
     await expect.poll(() => ayahBelow(page, after.y + after.height)).toBe('plate.ayah.2.255');
+
+    // Read on: the text drawn as the view moves down does not pull it back to the kept ayah.
+    await page.getByTestId('readingBar.size').tap();
+    const scroller = page.getByTestId('mushaf.scroll');
+    const offset = () => scroller.evaluate((el) => el.scrollTop);
+    const start = await offset();
+    // The reader notes each measuring of a drawn block's lines on the page's timeline.
+    const measured = () => page.evaluate(() => performance.getEntriesByName('mushaf:lines').length);
+    const before = await measured();
+    const view = (await scroller.boundingBox())!;
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(offset).toBeGreaterThan(start + 5000);
+    await expect.poll(measured).toBeGreaterThan(before);
+    expect(await offset()).toBeGreaterThan(start + 5000);
+    await expect(ayah).not.toBeInViewport();
   });
 }
