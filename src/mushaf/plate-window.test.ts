@@ -1,4 +1,4 @@
-import { blockExtents, blocksCrossing, nextWindow, NO_BLOCKS, type BlockRange } from './plate-window';
+import { blockExtents, blocksCrossing, nextWindow, NO_BLOCKS, shiftAbove, type BlockRange } from './plate-window';
 
 // Five blocks 100 high, 10 apart: tops 0, 110, 220, 330, 440.
 const KEYS = ['a', 'b', 'c', 'd', 'e'];
@@ -62,5 +62,17 @@ describe('nextWindow', () => {
     }
     expect(seen.every((range) => range.first <= 1 && range.last >= 3)).toBe(true);
     expect(new Set(seen.map((range) => `${range.first}-${range.last}`)).size).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('shiftAbove', () => {
+  const before = { a: { y: 0, h: 100 }, b: { y: 110, h: 100 }, c: { y: 220, h: 100 } };
+  test.each([
+    ['a block above the view grows: the text under it moves by as much', { b: { y: 110, h: 160 } }, 215, 60],
+    ['two blocks above change: their changes add up', { a: { y: 0, h: 80 }, b: { y: 90, h: 130 } }, 215, 10],
+    ['the block the view starts in changes: nothing above moved', { c: { y: 220, h: 400 } }, 230, 0],
+    ['a block below the view changes: nothing moved', { c: { y: 220, h: 400 } }, 50, 0],
+  ])('%s', (_name, changed, top, shift) => {
+    expect(shiftAbove(['a', 'b', 'c'], before, { ...before, ...changed }, top)).toBe(shift);
   });
 });

@@ -74,3 +74,23 @@ export function nextWindow(
 }
 
 export const sameRange = (a: BlockRange, b: BlockRange): boolean => a.first === b.first && a.last === b.last;
+
+/**
+ * How far the text under the view moved when blocks changed height: the change of every block that ended at or
+ * above the view's top (in column coordinates) before and still has a box.
+ */
+export function shiftAbove(
+  keys: readonly string[],
+  before: Readonly<Record<string, BlockBox | undefined>>,
+  after: Readonly<Record<string, BlockBox | undefined>>,
+  top: number,
+): number {
+  let shift = 0;
+  for (const key of keys) {
+    const was = before[key];
+    if (!was || was.y + was.h > top) break;
+    const now = after[key];
+    if (now) shift += now.h - was.h;
+  }
+  return shift;
+}

@@ -3,19 +3,21 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
+import { VIEW_KEEPS_ITS_PLACE } from '@/platform/scroll-anchor';
 import type { LaidOutLine } from '@/platform/text-layout';
 
 import { stackBoxes } from './block-stack';
 import { lineBoxes } from './line-geometry';
+import { shiftAbove } from './plate-window';
 import { markReader } from './reader-marks';
-import { portionNow, type ReaderShared } from './reader-state';
+import { isMeasured, originOf, portionNow, shiftOf, type ReaderShared } from './reader-state';
 import type { AutoScroll } from './use-auto-scroll';
 import type { Landing } from './use-landing';
 import type { PlateWindow } from './use-plate-window';
 
 export interface MeasuresInput {
   shared: RefObject<ReaderShared>;
-  landing: Pick<Landing, 'queueSettle' | 'reanchor'>;
+  landing: Pick<Landing, 'queueSettle' | 'reanchor' | 'scrollTo'>;
   auto: Pick<AutoScroll, 'setContentHeight' | 'setViewportHeight' | 'moveStop'>;
   plateWindow: Pick<PlateWindow, 'follow' | 'noteHeight'>;
   /** The room between the plate's blocks. */
@@ -40,7 +42,7 @@ export function usePlateMeasures({
 }: MeasuresInput) {
   const toolbarRef = useRef<View>(null);
   const plateRef = useRef<View>(null);
-  const { queueSettle, reanchor } = landing;
+  const { queueSettle, reanchor, scrollTo } = landing;
   const { follow, noteHeight } = plateWindow;
   const { moveStop } = auto;
   const m = () => shared.current.m;
@@ -73,14 +75,22 @@ export function usePlateMeasures({
   const takeBoxes = useCallback(() => {
     boxesQueued.current = false;
     const now = shared.current;
+    const before = now.m.boxes;
     now.m.boxes = stackBoxes(now.live.layout.keys, now.m.reported, blockGap);
+    // Blocks drawn above the view as the member reads back change from their estimates: the view moves with them,
+    // unless a landing, a kept place, auto-scroll or the scroll view itself holds it.
+    if (!VIEW_KEEPS_ITS_PLACE && !now.target && !now.kept && now.offsetKnown && isMeasured(now.m)) {
+      const top = now.m.offset + shiftOf(now) - originOf(now.m);
+      const shift = shiftAbove(now.live.layout.keys, before, now.m.boxes, top);
+      if (shift !== 0) scrollTo(now.m.offset + shift);
+    }
     queueSettle();
     reanchor();
     follow();
     // Text drawn on the way down moves the portion's end from where it was estimated.
     const to = now.live.layout.marks.end ? portionNow(now)?.to : undefined;
     if (to !== undefined) moveStop(to);
-  }, [shared, queueSettle, reanchor, blockGap, follow, moveStop]);
+  }, [shared, queueSettle, reanchor, blockGap, follow, moveStop, scrollTo]);
   const onBlockLayout = useCallback(
     (key: string, box: LayoutRectangle) => {
       shared.current.m.reported[key] = { y: box.y, h: box.height };
