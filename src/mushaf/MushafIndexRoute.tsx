@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { groupHref } from '@/group-screens/board-links';
@@ -8,7 +8,7 @@ import type { GroupRecord } from '@/groups/group-record';
 import { useGroups } from '@/groups/GroupsProvider';
 import { ORDINAL_AR } from '@/groups/ordinals';
 import { useT } from '@/i18n/translator';
-import { ayatByPage, firstPageOfJuz, juzOf, safeAllSurahs, textLayerError, type SurahRow } from '@/quran';
+import { ayatByPage, juzOf, textLayerError } from '@/quran';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Tabs } from '@/ui/Tabs';
@@ -16,8 +16,10 @@ import { Text } from '@/ui/Text';
 import { goBackOr } from '@/ui/go-back';
 
 import { GroupMarker } from './GroupMarker';
-import { juzOfPage, loadJuzSpans, PAGE_TOTAL, type JuzSpan } from './juz-spans';
+import { juzOfPage, PAGE_TOTAL } from './juz-spans';
 import { groupMarkerFor, landToken } from './mushaf-links';
+import { useIndexData } from './use-index-data';
+import { useLookupOpen } from './use-lookup-open';
 
 type IndexTab = 'surah' | 'juz' | 'page';
 
@@ -44,56 +46,12 @@ export default function MushafIndexRoute() {
   const { colors, space, layout } = useTheme();
   const { groups } = useGroups();
   const [tab, setTab] = useState<IndexTab>('surah');
-  const [surahs, setSurahs] = useState<SurahRow[] | null>(null);
-  const [spans, setSpans] = useState<JuzSpan[] | null>(null);
-  const [spansFailed, setSpansFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [openFailed, setOpenFailed] = useState(false);
-  // Two taps before a redraw both see `busy` false; the ref stops the second.
-  const looking = useRef(false);
-
-  useEffect(() => {
-    let current = true;
-    void safeAllSurahs().then((rows) => {
-      if (current) setSurahs(rows);
-    });
-    loadJuzSpans({ firstPageOfJuz, ayatByPage }).then(
-      (loaded) => {
-        if (current) setSpans(loaded);
-      },
-      () => {
-        if (current) setSpansFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
+  const { surahs, spans, spansFailed } = useIndexData();
   const go = useCallback(
     (query: string) => router.push(`/(tabs)/mushaf?${query}&land=${landToken()}` as Href),
     [router],
   );
-
-  const openByLookup = useCallback(
-    (lookup: () => Promise<string | null>) => {
-      if (looking.current) return;
-      looking.current = true;
-      setBusy(true);
-      setOpenFailed(false);
-      lookup()
-        .catch(() => null)
-        .then((query) => {
-          if (query) go(query);
-          else setOpenFailed(true);
-        })
-        .finally(() => {
-          looking.current = false;
-          setBusy(false);
-        });
-    },
-    [go],
-  );
+  const { busy, openFailed, setOpenFailed, openByLookup } = useLookupOpen(go);
 
   const rows = useMemo<IndexRowData[]>(() => {
     if (tab === 'surah') {

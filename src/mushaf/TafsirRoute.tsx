@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { appConfig } from '@/api/config';
@@ -7,18 +6,15 @@ import { useDataSource } from '@/data/AppDataProvider';
 import { useBookmarks } from '@/data/use-bookmarks';
 import { pairSide } from '@/groups/fill-pair';
 import { useT } from '@/i18n/translator';
-import { juzOf, safeAllSurahs, safeAyatByJuz, safeTafsirFor, type AyahRow } from '@/quran';
 import { RECITER } from '@/recitation/archive';
 import { useRecitation } from '@/recitation/RecitationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Badge } from '@/ui/Badge';
-import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { useScreenFocused } from '@/ui/screen-focus';
 import { Sheet } from '@/ui/Sheet';
-import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 
@@ -26,23 +22,15 @@ import { isAyahRef } from './ayah-ref';
 import { AyahSign } from './AyahSign';
 import { bookmarkFor, saveStateOf } from './mushaf-links';
 import { quranType } from './reading-prefs';
+import { TafsirActions } from './TafsirActions';
 import { isAyahNumber, tafsirParams } from './tafsir-params';
 import { useReadingPrefs } from './use-reading-prefs';
+import { useTafsirLoad } from './use-tafsir-load';
 
 const SNAP_POINTS = [0.75, 1] as const;
 const PLAY_BUTTON = 44;
 const TAFSIR_BOX_MIN = 100;
 const TAFSIR_NOTE_MAX = 260;
-
-interface Loaded {
-  /** The ayah and language the last finished load was for; any other means a load is running. */
-  for: string;
-  row: AyahRow | null;
-  surahName: string;
-  tafsir: string | null;
-}
-
-const START: Loaded = { for: '', row: null, surahName: '', tafsir: null };
 
 /** One ayah's text, recitation and tafsir in a resizable sheet, with its bookmark and the way to a reflection. */
 export default function TafsirRoute() {
@@ -52,44 +40,13 @@ export default function TafsirRoute() {
   const tr = useT();
   const { t, lang } = tr;
   const { colors, space } = useTheme();
-  const stacked = useStackedActions();
   const toast = useToast();
   const source = useDataSource();
   const bookmarks = useBookmarks();
   const { playing, play, stop } = useRecitation();
   const { prefs } = useReadingPrefs();
   const focused = useScreenFocused();
-  const [loaded, setLoaded] = useState<Loaded>(START);
-  const wanted = `${surah}:${ayah}:${lang}`;
-  const loading = loaded.for !== wanted;
-
-  useEffect(() => {
-    let current = true;
-    const loadFor = `${surah}:${ayah}:${lang}`;
-    const lookable = isAyahNumber(surah) && isAyahNumber(ayah);
-    (async () => {
-      const [surahs, tafsir] = await Promise.all([
-        safeAllSurahs(),
-        lookable ? safeTafsirFor(surah, ayah) : Promise.resolve(null),
-      ]);
-      if (!current) return;
-      const juz = lookable ? await juzOf(surah, ayah).catch(() => null) : null;
-      const rows = juz === null ? [] : await safeAyatByJuz(juz);
-      if (!current) return;
-      const row = rows.find((r) => r.surah === surah && r.ayah === ayah) ?? null;
-      const named = surahs.find((s) => s.number === surah);
-      const surahName = named ? (lang === 'ar' ? named.nameAr : named.nameEn) : '';
-      setLoaded({ for: loadFor, row, surahName, tafsir });
-    })().catch(() => {
-      if (current) setLoaded((was) => ({ ...was, for: loadFor }));
-    });
-    return () => {
-      current = false;
-    };
-  }, [surah, ayah, lang]);
-
-  // A row of the previous ayah, kept while the next loads, does not count as this one's.
-  const row = loaded.row && loaded.row.surah === surah && loaded.row.ayah === ayah ? loaded.row : null;
+  const { loaded, row, loading } = useTafsirLoad(surah, ayah, lang);
   const saved = bookmarkFor(bookmarks.data, surah, ayah);
   const saveState = saveStateOf({ saved: saved !== null, ayahLoaded: row !== null, loading });
   const demoOrUnfinished = source === 'demo' || appConfig.showsUnfinished;
@@ -200,59 +157,7 @@ export default function TafsirRoute() {
           </Card>
         </ScrollView>
 
-        <View
-          testID="tafsir.actions"
-          style={{
-            flexDirection: stacked ? 'column' : 'row',
-            alignItems: stacked ? 'stretch' : 'center',
-            gap: space[3],
-          }}
-        >
-          <View style={{ flex: stacked ? undefined : 1 }}>
-            <Button
-              testID="tafsir.reflect"
-              variant="secondary"
-              size="md"
-              block
-              wrap
-              label={t('writeReflection')}
-              leading={<Icon name="feather" size={18} color="brand" />}
-              onPress={writeReflection}
-            />
-          </View>
-          <View style={{ flex: stacked ? undefined : 1 }}>
-            {saveState === 'cannot' ? (
-              <Text testID="tafsir.cannotSave" variant="caption" color="muted" align="center">
-                {t('muCannotSave')}
-              </Text>
-            ) : saveState === 'saved' ? (
-              <Button
-                testID="tafsir.save"
-                variant="secondary"
-                size="md"
-                block
-                wrap
-                label={t('muBookmarked')}
-                accessibilityState={{ selected: true }}
-                accessibilityHint={t('muRemoveBookmark')}
-                leading={<Icon name="bookmark" size={18} color="accent" />}
-                onPress={save}
-              />
-            ) : (
-              <Button
-                testID="tafsir.save"
-                variant="secondary"
-                size="md"
-                block
-                wrap
-                label={t('saveWord')}
-                disabled={saveState === 'loading'}
-                leading={<Icon name="bookmark" size={18} color={saveState === 'loading' ? 'muted' : 'brand'} />}
-                onPress={save}
-              />
-            )}
-          </View>
-        </View>
+        <TafsirActions saveState={saveState} onReflect={writeReflection} onSave={save} />
       </Sheet>
     </View>
   );
