@@ -20,6 +20,7 @@ export function TafsirActions({ saveState, onReflect, onSave }: TafsirActionsPro
   const { t } = useT();
   const { space } = useTheme();
   const stacked = useStackedActions();
+  const saved = saveState === 'saved';
   return (
     <View
       testID="tafsir.actions"
@@ -46,19 +47,6 @@ export function TafsirActions({ saveState, onReflect, onSave }: TafsirActionsPro
           <Text testID="tafsir.cannotSave" variant="caption" color="muted" align="center">
             {t('muCannotSave')}
           </Text>
-        ) : saveState === 'saved' ? (
-          <Button
-            testID="tafsir.save"
-            variant="secondary"
-            size="md"
-            block
-            wrap
-            label={t('muBookmarked')}
-            accessibilityState={{ selected: true }}
-            accessibilityHint={t('muRemoveBookmark')}
-            leading={<Icon name="bookmark" size={18} color="accent" />}
-            onPress={onSave}
-          />
         ) : (
           <Button
             testID="tafsir.save"
@@ -66,9 +54,13 @@ export function TafsirActions({ saveState, onReflect, onSave }: TafsirActionsPro
             size="md"
             block
             wrap
-            label={t('saveWord')}
+            label={t(saved ? 'muBookmarked' : 'saveWord')}
+            // The button's own state (disabled while loading) stands unless the ayah is saved.
+            {...(saved ? { accessibilityState: { selected: true }, accessibilityHint: t('muRemoveBookmark') } : {})}
             disabled={saveState === 'loading'}
-            leading={<Icon name="bookmark" size={18} color={saveState === 'loading' ? 'muted' : 'brand'} />}
+            leading={
+              <Icon name="bookmark" size={18} color={saved ? 'accent' : saveState === 'loading' ? 'muted' : 'brand'} />
+            }
             onPress={onSave}
           />
         )}
