@@ -31,7 +31,7 @@ const BLOCKS = buildBlocks(AYAT, { start: 12, end: 13 });
 /** A window that draws the blocks given. */
 function windowOf(keys: readonly string[]) {
   const window = createWindowStore();
-  window.start(BLOCKS, new Set(keys));
+  window.start(new Set(keys));
   return window;
 }
 

@@ -37,6 +37,7 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
   const measured = useRef(new Map<string, { h: number; of: readonly number[] }>());
   const range = useRef<BlockRange>(NO_BLOCKS);
   const startedJuz = useRef<number | null>(null);
+  const startedLayout = useRef<PlateLayout | null>(null);
   const startedSizes = useRef<readonly number[] | null>(null);
   const narrow = useRef(true);
   const input = { layout, estimates, gap, viewportGuess };
@@ -72,7 +73,7 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
 
   // A new layout starts from where the view is (another juz' from its top), in the drawing that draws it; so does
   // a new size, with the blocks it had drawn that are still in view.
-  const newLayout = store.layout() !== layout;
+  const newLayout = startedLayout.current !== layout;
   if (newLayout || startedSizes.current !== estimates) {
     if (newLayout) {
       range.current = NO_BLOCKS;
@@ -81,8 +82,9 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
     narrow.current = true;
     const fresh = newLayout && startedJuz.current !== juz;
     startedJuz.current = juz;
+    startedLayout.current = layout;
     startedSizes.current = estimates;
-    store.start(layout, layout.blocks.length > 0 ? choose(fresh) : new Set());
+    store.start(layout.blocks.length > 0 ? choose(fresh) : new Set());
   }
 
   /** Draws the blocks near the view as it is now. */
@@ -128,17 +130,5 @@ export function useBlockEstimates(
     const at = { width, plate, row, translation, rowPadding };
     const perRow = translationFor ? { translationFor } : null;
     return layout.blocks.map((block) => blockEstimate(block, at, perRow));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sizes by value
-  }, [
-    layout,
-    width,
-    plate.fontSize,
-    plate.lineHeight,
-    row.fontSize,
-    row.lineHeight,
-    translation.fontSize,
-    translation.lineHeight,
-    rowPadding,
-    translationFor,
-  ]);
+  }, [layout, width, plate, row, translation, rowPadding, translationFor]);
 }

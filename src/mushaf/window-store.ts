@@ -8,16 +8,13 @@ export interface WindowStore {
   drawn(key: string): boolean;
   /** Draws these blocks and no others; false when they are the ones drawn already. */
   show(keys: ReadonlySet<string>): boolean;
-  /** The blocks' layout the drawn keys were chosen for. */
-  layout(): unknown;
-  /** Takes a new layout's first drawn keys, telling no one: for the drawing that is drawing them. */
-  start(layout: unknown, keys: ReadonlySet<string>): void;
+  /** Takes the first drawn keys of a new layout or size, telling no one: for the drawing that is drawing them. */
+  start(keys: ReadonlySet<string>): void;
   subscribe(listener: () => void): () => void;
 }
 
 export function createWindowStore(): WindowStore {
   let shown: ReadonlySet<string> = new Set();
-  let forLayout: unknown = null;
   const listeners = new Set<() => void>();
   return {
     drawn: (key) => shown.has(key),
@@ -27,9 +24,7 @@ export function createWindowStore(): WindowStore {
       listeners.forEach((listener) => listener());
       return true;
     },
-    layout: () => forLayout,
-    start(layout, keys) {
-      forLayout = layout;
+    start(keys) {
       shown = keys;
     },
     subscribe(listener) {
