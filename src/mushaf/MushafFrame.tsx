@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { leftToRight } from '@/platform/direction/ltr-row';
@@ -31,8 +31,11 @@ function FramePiece({ image, sideW, width }: { image: FrameImage; sideW: number;
   );
 }
 
-/** The ornate frame drawn behind the plate's text; it fills the plate and measures itself. */
-export function MushafFrame() {
+/**
+ * The ornate frame drawn behind the plate's text; it fills the plate and measures itself. It takes nothing from
+ * the plate, so the plate's own drawings (a new juz' asked for, its text drawn) leave its seventy pictures alone.
+ */
+export const MushafFrame = memo(function MushafFrame() {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const watch = useColumnWatch((_key: string, { width, height }: LayoutRectangle) => {
     setSize((was) => (was?.width === width && was?.height === height ? was : { width, height }));
@@ -61,4 +64,4 @@ export function MushafFrame() {
       ))}
     </View>
   );
-}
+});

@@ -212,6 +212,18 @@ test('a switch of juz keeps the plate shown until the next juz is read, with no 
   held.mockRestore();
 });
 
+test('going back to a juz read lately draws it in the same drawing as the switch, without reading it again', async () => {
+  await openDemo('/mushaf?juz=30');
+  await act(async () => router.setParams({ juz: '29' }));
+  for (let i = 0; i < 40 && !screen.queryByTestId('plate.block.s67-1'); i++) await wait(50);
+  const reads = jest.spyOn(quran, 'safeAyatByJuz');
+  await act(async () => router.setParams({ juz: '30' }));
+  expect(screen.getByTestId('plate.block.s78-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('plate.block.s67-1')).toBeNull();
+  expect(reads).not.toHaveBeenCalled();
+  reads.mockRestore();
+});
+
 test('only the blocks near the view hold their text; a scroll draws those it reaches and lets the far ones go', async () => {
   await openDemo('/mushaf?juz=2');
   await layOut();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useRouter } from 'expo-router';
 
 import { pick } from '@/groups/bilingual';
@@ -25,7 +26,7 @@ export interface ReaderStripProps {
 }
 
 /** Above the plate: the portion held and its time, or what a free reader can do next. */
-export function ReaderStrip({
+export const ReaderStrip = memo(function ReaderStrip({
   activeHold,
   heldHere,
   isSoonest,
@@ -71,4 +72,4 @@ export function ReaderStrip({
   return (
     <FreeStrip title={t('freeTitle')} body={t(groups.length > 0 ? 'freeBody' : 'muFreeBodyNoGroup')} action={action} />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { useT } from '@/i18n/translator';
@@ -41,7 +41,7 @@ export interface ReaderToolbarProps extends ChipProps {
 }
 
 /** The reader's sticky toolbar: the surah chip, search, bookmarks, translation and night reading. */
-export function ReaderToolbar({
+export const ReaderToolbar = memo(function ReaderToolbar({
   toolbarRef,
   onLayout,
   translationOn,
@@ -111,4 +111,4 @@ export function ReaderToolbar({
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -66,7 +67,13 @@ function FontChoice({ step, checked, onPress }: { step: FontStep; checked: boole
 }
 
 /** The docked reading bar: the text size pill with its panel, and the full-screen pill. */
-export function ReadingBar({ fontStep, open, onOpenChange, onFontStep, onFullScreen }: ReadingBarProps) {
+export const ReadingBar = memo(function ReadingBar({
+  fontStep,
+  open,
+  onOpenChange,
+  onFontStep,
+  onFullScreen,
+}: ReadingBarProps) {
   const { colors, radius, space } = useTheme();
   const { t } = useT();
   return (
@@ -137,4 +144,4 @@ export function ReadingBar({ fontStep, open, onOpenChange, onFontStep, onFullScr
       </View>
     </View>
   );
-}
+});

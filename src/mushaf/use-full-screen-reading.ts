@@ -5,6 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { appState } from '@/platform/app-state';
 import { backButton } from '@/platform/back-button';
+import { useLatest } from '@/platform/frame-loop/latest';
 import { keepAwake } from '@/platform/keep-awake';
 import { statusBar } from '@/platform/status-bar';
 
@@ -117,14 +118,14 @@ export function useFullScreenReading(input: FullScreenInput) {
     return () => quietly(() => statusBar.setHidden(false));
   }, [barHidden]);
 
-  const enter = () => {
+  const enter = useLatest(() => {
     input.captureAnchor();
     clearResume();
     setPanelOpen(false);
     setNote('hint');
     setFullScreen(true);
     controls.reveal();
-  };
+  });
 
   const exit = () => {
     auto.pause('manual');

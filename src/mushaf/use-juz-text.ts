@@ -19,21 +19,30 @@ interface JuzLoad {
 }
 
 const NO_AYAT: AyahRow[] = [];
+/** How many juz' read lately the tab keeps, so that going back to one draws it at once. */
+const RECENT_JUZ = 4;
 
 /**
  * The juz's ayat, the surahs and, while shown, the juz's translation; a retry reads them again. A switch of juz'
- * keeps the one shown until the next is read.
+ * keeps the one shown until the next is read; a juz' read lately is drawn in the same drawing as the switch.
  */
 export function useJuzText(juz: number, waits: boolean, translationParam: boolean) {
   const [load, setLoad] = useState<JuzLoad>({ juz: 0, ayat: NO_AYAT, status: 'loading' });
+  // The text never changes within a run: the last few juz' read stay, the latest last.
+  const [recent] = useState(() => new Map<number, AyahRow[]>());
   const [retry, setRetry] = useState(0);
   const [surahs, setSurahs] = useState<SurahRow[]>([]);
   const [translationOn, setTranslationOn] = useState(translationParam);
   // The last two juz' read: the one shown keeps its translation while the next one's is read.
   const [translations, setTranslations] = useState<readonly { juz: number; map: TranslationsMap }[]>([]);
 
+  const recalled = !waits && load.juz !== juz ? recent.get(juz) : undefined;
+  // Taken in this drawing: the switch then draws the juz' at once instead of the old plate once more.
+  if (recalled) setLoad({ juz, ayat: recalled, status: 'ready' });
+
   useEffect(() => {
-    if (waits) return;
+    // A juz' read lately was taken while drawing.
+    if (waits || recent.has(juz)) return;
     let current = true;
     // A juz' shown stays until the next one is read, then gives way in one drawing; a retry shows it loading.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -43,13 +52,14 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
     markReader('open');
     safeAyatByJuz(juz).then((rows) => {
       markReader('ayat');
+      if (rows.length > 0) remember(recent, juz, rows);
       if (current)
         setLoad(rows.length > 0 ? { juz, ayat: rows, status: 'ready' } : { juz, ayat: NO_AYAT, status: 'failed' });
     });
     return () => {
       current = false;
     };
-  }, [juz, retry, waits]);
+  }, [juz, retry, waits, recent]);
 
   useEffect(() => {
     let current = true;
@@ -89,4 +99,13 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
     setTranslationOn,
     retry: () => setRetry((r) => r + 1),
   };
+}
+
+function remember(recent: Map<number, AyahRow[]>, juz: number, rows: AyahRow[]): void {
+  recent.delete(juz);
+  recent.set(juz, rows);
+  for (const oldest of recent.keys()) {
+    if (recent.size <= RECENT_JUZ) break;
+    recent.delete(oldest);
+  }
 }

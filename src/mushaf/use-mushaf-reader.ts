@@ -19,6 +19,7 @@ import { freshMeasures, type ReaderShared } from './reader-state';
 import { quranType, scrollSpeed } from './reading-prefs';
 import { shareSpanIn } from './share-spans';
 import type { ScrollReport } from '@/platform/frame-loop';
+import { useLatest } from '@/platform/frame-loop/latest';
 import { useAutoScroll } from './use-auto-scroll';
 import { useFullScreenReading } from './use-full-screen-reading';
 import { useJuzText } from './use-juz-text';
@@ -141,12 +142,12 @@ export function useMushafReader() {
   const { remeasurePlate } = measures;
   useEffect(() => remeasurePlate(), [fullScreen, remeasurePlate]);
 
-  const toggleTranslation = () => {
+  const toggleTranslation = useLatest(() => {
     if (translationOn && params.translation) router.setParams({ translation: undefined });
     landing.captureAnchor();
     measures.forgetLines();
     text.setTranslationOn(!translationOn);
-  };
+  });
   const openTafsir = useCallback(
     (ayah: { surah: number; ayah: number }) => router.push(`/tafsir?surah=${ayah.surah}&ayah=${ayah.ayah}`),
     [router],

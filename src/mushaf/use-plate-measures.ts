@@ -47,11 +47,18 @@ export function usePlateMeasures({
   const { moveStop } = auto;
   const m = () => shared.current.m;
 
-  const takeToolbarHeight = (height: number) => {
-    if (height === m().toolbarHeight) return;
-    m().toolbarHeight = height;
-    queueSettle();
-  };
+  const takeToolbarHeight = useCallback(
+    (height: number) => {
+      if (height === shared.current.m.toolbarHeight) return;
+      shared.current.m.toolbarHeight = height;
+      queueSettle();
+    },
+    [shared, queueSettle],
+  );
+  const onToolbarLayout = useCallback(
+    (e: LayoutChangeEvent) => takeToolbarHeight(e.nativeEvent.layout.height),
+    [takeToolbarHeight],
+  );
   const takePlateY = useCallback(
     (y: number) => {
       shared.current.m.plateY = y;
@@ -129,7 +136,7 @@ export function usePlateMeasures({
       m().lines = {};
       m().rows = {};
     },
-    onToolbarLayout: (e: LayoutChangeEvent) => takeToolbarHeight(e.nativeEvent.layout.height),
+    onToolbarLayout,
     // What lies above the plate moves it without resizing it: a change there measures the plate again.
     remeasurePlate: useCallback(() => plateRef.current?.measure((_x, y) => takePlateY(y)), [takePlateY]),
     onPlateLayout: (e: LayoutChangeEvent) => {

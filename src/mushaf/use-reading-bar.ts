@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useLatest } from '@/platform/frame-loop/latest';
+
 import { markReader } from './reader-marks';
 import type { FontStep } from './reading-prefs';
 
@@ -16,17 +18,18 @@ export interface ReadingBarInput {
 /** The reading bar's size panel and the size steps it and the full-screen controls take. */
 export function useReadingBar({ fontStep, setFontStep, beforeResize, afterStep, onPanelOpen }: ReadingBarInput) {
   const [panelOpen, setPanelOpen] = useState(false);
-  const changeFont = (step: FontStep) => {
+  // Of steady identity, so that the bar is drawn again only when what it shows changes.
+  const changeFont = useLatest((step: FontStep) => {
     if (step === fontStep) return;
     markReader('font');
     beforeResize();
     setFontStep(step);
     afterStep();
-  };
-  const onPanelChange = (open: boolean) => {
+  });
+  const onPanelChange = useLatest((open: boolean) => {
     if (open) onPanelOpen();
     setPanelOpen(open);
-  };
+  });
   return { panelOpen, setPanelOpen, changeFont, onPanelChange };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { useSession } from './SessionProvider';
 const LINK_AREA = touchArea({ top: 12, bottom: 12, left: 8, right: 8 });
 
 /** The notice at the top of every main tab while a demo runs, with the way out of it; nothing otherwise. */
-export function DemoBanner() {
+export const DemoBanner = memo(function DemoBanner() {
   const { isDemo, accountAside, exitDemo } = useSession();
   const { t } = useT();
   const { colors, radius, space } = useTheme();
@@ -57,4 +58,4 @@ export function DemoBanner() {
       </Pressable>
     </View>
   );
-}
+});
