@@ -1,5 +1,5 @@
 // Benchmarks the Qur'an database module over the bundled asset, in Node (sql.js over a file) and in headless
-// chromium (sql.js over the fetched asset), and prints the figures. Not a test: nothing here passes or fails.
+// chromium (sql.js over the fetched asset, in the page), and prints the figures. Not a test: nothing here passes or fails.
 import { readFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
@@ -52,8 +52,18 @@ const PAGE = `<!doctype html><meta charset="utf-8">
 <script type="importmap">{"imports": {"@/": "/src/", "sql.js": "/vendor/sql.js"}}</script>
 <script type="module">
   import { benchQuran } from '/scripts/bench/quran-bench';
-  import { createBrowserSql } from '@/platform/sql/browser-sql';
-  const sql = createBrowserSql({ wasm: () => '/vendor/sql-wasm.wasm', asset: () => '/quran.db' });
+  import initSqlJs from 'sql.js';
+  import { createSqlJsStore } from '@/platform/sql/sqljs-store';
+  // The app runs this store in a worker; here it runs in the page, which times the same engine work.
+  const store = createSqlJsStore({
+    engine: () => initSqlJs({ locateFile: () => '/vendor/sql-wasm.wasm' }),
+    bytes: async (url) => new Uint8Array(await (await fetch(url)).arrayBuffer()),
+  });
+  const sql = {
+    installFromAsset: (name) => store.installFrom(name, '/quran.db'),
+    open: (name) => store.open(name),
+    deleteDatabase: (name) => store.deleteDatabase(name),
+  };
   window.bench = () => benchQuran(sql, 1, () => performance.now());
 </script>`;
 
@@ -77,8 +87,13 @@ function serve() {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     let found = files[path];
     if (!found && (path.startsWith('/src/') || path.startsWith('/scripts/'))) {
-      const file = sourceFile(join(root, path), ['.web.ts', '.ts', '/index.web.ts', '/index.ts']);
-      if (file?.startsWith(root)) found = ['text/javascript', () => transpile(file, ts.ModuleKind.ESNext)];
+      const file = sourceFile(join(root, path), ['.web.ts', '.ts', '/index.web.ts', '/index.ts', '']);
+      if (file?.startsWith(root)) {
+        const source = file.endsWith('.json')
+          ? () => `export default ${readFileSync(file, 'utf8')};`
+          : () => transpile(file, ts.ModuleKind.ESNext);
+        found = ['text/javascript', source];
+      }
     }
     if (!found) {
       res.writeHead(404).end();
@@ -102,6 +117,8 @@ async function inChromium() {
     const page = await browser.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    // A module that is not served stops the page without a page error.
+    page.on('response', (response) => response.status() === 404 && errors.push(`not served: ${response.url()}`));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page
       .waitForFunction(() => 'bench' in window, null, { timeout: 15_000 })
