@@ -30,6 +30,8 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
   const [load, setLoad] = useState<JuzLoad>({ juz: 0, ayat: NO_AYAT, status: 'loading' });
   // The text never changes within a run: the last few juz' read stay, the latest last.
   const [recent] = useState(() => new Map<number, AyahRow[]>());
+  // Reads on their way, so that the read begun while the landing waits is the one the tab then takes.
+  const [reading] = useState(() => new Map<number, Promise<AyahRow[]>>());
   const [retry, setRetry] = useState(0);
   const [surahs, setSurahs] = useState<SurahRow[]>([]);
   const [translationOn, setTranslationOn] = useState(translationParam);
@@ -41,6 +43,12 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
   if (recalled) setLoad({ juz, ayat: recalled, status: 'ready' });
 
   useEffect(() => {
+    // The juz' asked for is read while the landing waits for the groups and the saved places; the drawing that
+    // ends the wait then takes it from memory.
+    if (waits && !recent.has(juz)) void readJuz(reading, recent, juz);
+  }, [waits, juz, reading, recent]);
+
+  useEffect(() => {
     // A juz' read lately was taken while drawing.
     if (waits || recent.has(juz)) return;
     let current = true;
@@ -50,16 +58,14 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
       shown.status === 'ready' && shown.juz !== juz ? shown : { juz, ayat: NO_AYAT, status: 'loading' },
     );
     markReader('open');
-    safeAyatByJuz(juz).then((rows) => {
-      markReader('ayat');
-      if (rows.length > 0) remember(recent, juz, rows);
+    readJuz(reading, recent, juz).then((rows) => {
       if (current)
         setLoad(rows.length > 0 ? { juz, ayat: rows, status: 'ready' } : { juz, ayat: NO_AYAT, status: 'failed' });
     });
     return () => {
       current = false;
     };
-  }, [juz, retry, waits, recent]);
+  }, [juz, retry, waits, reading, recent]);
 
   useEffect(() => {
     let current = true;
@@ -99,6 +105,20 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
     setTranslationOn,
     retry: () => setRetry((r) => r + 1),
   };
+}
+
+/** The juz's ayat: the read on its way, else a new one; a read that found them is remembered. */
+function readJuz(reading: Map<number, Promise<AyahRow[]>>, recent: Map<number, AyahRow[]>, juz: number) {
+  const known = reading.get(juz);
+  if (known) return known;
+  const read = safeAyatByJuz(juz).then((rows) => {
+    markReader('ayat');
+    reading.delete(juz);
+    if (rows.length > 0) remember(recent, juz, rows);
+    return rows;
+  });
+  reading.set(juz, read);
+  return read;
 }
 
 function remember(recent: Map<number, AyahRow[]>, juz: number, rows: AyahRow[]): void {

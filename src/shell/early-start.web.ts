@@ -1,9 +1,11 @@
-// Expo's runtime first: it installs the loader of split chunks, which the database's engine comes in.
+// Expo's runtime first: it installs the loader of split chunks, which the later screens come in.
 import 'expo';
 
 import { fonts } from '@/platform/fonts';
 import { openQuranDb } from '@/quran';
 import { FONT_ASSETS } from '@/theme/type-scale';
+
+import { takeLaterIfOpenedOn } from './later.web';
 
 // The browser fetches and decodes the faces while the rest of the bundle is evaluated; the start-up gate's own
 // load then waits on these same faces, and its outcome is the one that counts.
@@ -15,3 +17,5 @@ const firstSegment = location.pathname.split('/')[1] ?? '';
 if (firstSegment.startsWith('mushaf') || firstSegment === 'tafsir' || firstSegment === 'bookmarks') {
   openQuranDb().catch(() => undefined);
 }
+
+takeLaterIfOpenedOn(firstSegment);

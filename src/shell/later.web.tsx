@@ -42,6 +42,18 @@ const subscribe = (listener: () => void) => {
 };
 const loaded = () => parts;
 
+/** The first screens the start bundle draws itself, by the first segment of their path. */
+const START_SCREENS = new Set(['', 'splash', 'home']);
+
+/**
+ * Called before the router runs with the first segment of the page's path: a page opened on a screen of the later
+ * chunk asks for the chunk at once, so that it comes while the start bundle runs rather than once the router
+ * first draws the screen's stand-in.
+ */
+export function takeLaterIfOpenedOn(firstSegment: string): void {
+  if (!START_SCREENS.has(firstSegment)) take();
+}
+
 /** The longest the later chunk waits for the browser to be idle after the start. */
 const PREFETCH_LATEST_MS = 500;
 
