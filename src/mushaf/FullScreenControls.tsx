@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/translator';
 import type { TextKey } from '@/i18n/dictionary';
 import { useTheme } from '@/theme/ThemeProvider';
+import { FadeView, useFade } from '@/ui/fade';
 import { Text } from '@/ui/Text';
 
 import { Pill } from './Pill';
@@ -53,14 +52,9 @@ export function FullScreenControls(props: FullScreenControlsProps) {
   const { colors, radius, space, duration, easing } = useTheme();
   const { t } = useT();
   const { bottom } = useSafeAreaInsets();
-  const opacity = useSharedValue(shown ? 1 : 0);
-  const [x1, y1, x2, y2] = easing.standard;
-  useEffect(() => {
-    opacity.set(withTiming(shown ? 1 : 0, { duration: duration.base, easing: Easing.bezier(x1, y1, x2, y2) }));
-  }, [shown, opacity, duration.base, x1, y1, x2, y2]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const fade = useFade(shown, duration.base, easing.standard);
   return (
-    <Animated.View
+    <FadeView
       testID="fullScreen.controls"
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
@@ -129,6 +123,6 @@ export function FullScreenControls(props: FullScreenControlsProps) {
       <Text testID="fullScreen.note" variant="caption" align="center" color="muted">
         {t(NOTE_TEXT[note])}
       </Text>
-    </Animated.View>
+    </FadeView>
   );
 }

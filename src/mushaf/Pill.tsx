@@ -1,10 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { GRADIENT_FORM } from '@/platform/view-style';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/Icon';
-import { usePressScale } from '@/ui/press-scale';
+import { PressScaleView, usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
 import { primaryFill } from './primary-fill';
@@ -60,7 +59,7 @@ export function Pill({
       onPressOut={feedback.onPressOut}
       style={[grow ? { flexGrow: 1, flexBasis: 0 } : null, { flexShrink: 1, minWidth: 0 }, style]}
     >
-      <Animated.View
+      <PressScaleView
         style={[
           {
             minHeight: height,
@@ -83,7 +82,7 @@ export function Pill({
         <Text variant="bodySm" weight="semibold" align="center" numberOfLines={2} style={{ color: ink, flexShrink: 1 }}>
           {label}
         </Text>
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 }

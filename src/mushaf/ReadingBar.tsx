@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
-import { usePressScale } from '@/ui/press-scale';
+import { PressScaleView, usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
 import { Pill } from './Pill';
@@ -43,7 +42,7 @@ function FontChoice({ step, checked, onPress }: { step: FontStep; checked: boole
       onPressOut={feedback.onPressOut}
       style={{ flex: 1 }}
     >
-      <Animated.View
+      <PressScaleView
         style={[
           {
             minHeight: CHOICE_HEIGHT,
@@ -61,7 +60,7 @@ function FontChoice({ step, checked, onPress }: { step: FontStep; checked: boole
         <Text variant="bodySm" weight="semibold" align="center" numberOfLines={2} color={checked ? 'onDark' : 'strong'}>
           {t(FONT_LABEL[step])}
         </Text>
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/Icon';
-import { usePressScale } from '@/ui/press-scale';
+import { PressScaleView, usePressScale } from '@/ui/press-scale';
 import { Text } from '@/ui/Text';
 
 import { READER_TAP } from './reader-sizes';
@@ -34,7 +33,7 @@ export function StepButton({ icon, label, onPress, disabled = false, testID }: S
       onPressIn={feedback.onPressIn}
       onPressOut={feedback.onPressOut}
     >
-      <Animated.View
+      <PressScaleView
         style={[
           {
             width: READER_TAP,
@@ -51,7 +50,7 @@ export function StepButton({ icon, label, onPress, disabled = false, testID }: S
         ]}
       >
         <Icon name={icon} size={22} strokeWidth={2.2} color={disabled ? 'muted' : 'strong'} />
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 }
