@@ -1,4 +1,4 @@
-import type { SqlReply, SqlRequest } from './remote-protocol';
+import type { SqlReply, SqlRequest } from './worker-protocol';
 import type { SqlJsStore } from './sqljs-store';
 import type { SqlDatabase } from './types';
 

@@ -1,7 +1,7 @@
 // The SQL worker: sql.js and the databases live here, off the page's thread.
 import initSqlJs from 'sql.js';
 
-import type { SqlRequest } from './remote-protocol';
+import type { SqlRequest } from './worker-protocol';
 import { createSqlHost } from './sql-host';
 import { createSqlJsStore } from './sqljs-store';
 

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 
-import type { SqlReply, SqlRequest } from './remote-protocol';
+import type { SqlReply, SqlRequest } from './worker-protocol';
 import { createSqlHost } from './sql-host';
 import { createSqlJsStore } from './sqljs-store';
 import { createWorkerSql, type SqlPortEvents } from './worker-sql';

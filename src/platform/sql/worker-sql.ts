@@ -1,4 +1,4 @@
-import type { SqlCall, SqlReply, SqlRequest } from './remote-protocol';
+import type { SqlCall, SqlReply, SqlRequest } from './worker-protocol';
 import type { SqlAsset, SqlDatabase, SqlEngine, SqlValue } from './types';
 
 /** What the page hears from a connection to the worker. */
