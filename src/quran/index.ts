@@ -4,7 +4,7 @@ import { QURAN_ASSET } from './quran-asset';
 import { createQuranDatabase } from './quran-database';
 
 export { ayahKey } from './ayah-key';
-export { messageOf } from './message-of';
+export { messageOf } from '@/platform/sql/message-of';
 export { AYAH_TOTAL, IBN_VASHTEL_ID, LEGACY_DB_NAMES, QURAN_DB_NAME } from './names';
 export type { AyahRow, SearchIndex, SurahRow, TranslationsMap } from './records';
 

@@ -1,6 +1,6 @@
 import type { SqlAsset, SqlDatabase, SqlEngine } from '@/platform/sql';
+import { messageOf } from '@/platform/sql/message-of';
 
-import { messageOf } from './message-of';
 import { AYAH_TOTAL, LEGACY_DB_NAMES, QURAN_CONTENT_VERSION, QURAN_DB_NAME } from './names';
 import { CONTENT_VERSION, COUNT_AYAT } from './statements';
 

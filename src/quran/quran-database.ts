@@ -1,6 +1,6 @@
 import type { SqlAsset, SqlEngine } from '@/platform/sql';
+import { messageOf } from '@/platform/sql/message-of';
 
-import { messageOf } from './message-of';
 import { IBN_VASHTEL_ID } from './names';
 import { createOpening } from './opening';
 import { createReaders } from './readers';

@@ -1,8 +1,7 @@
-import type { SqlReply, SqlRequest } from './worker-protocol';
+import { messageOf } from './message-of';
 import type { SqlJsStore } from './sqljs-store';
 import type { SqlDatabase } from './types';
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+import type { SqlReply, SqlRequest } from './worker-protocol';
 
 /** The worker's side: runs each request on its store and answers it, failures included. */
 export function createSqlHost(makeStore: (wasm: string) => SqlJsStore) {
