@@ -96,6 +96,7 @@ export default function MushafTab() {
               width={measures.plateWidth}
               status={status}
               onRetry={text.retry}
+              window={r.plateWindow.store}
             >
               <PlateText
                 blocks={layout.blocks}

@@ -7,6 +7,7 @@ import { frameMinHeight, framePadding } from './frame-geometry';
 import { MushafFrame } from './MushafFrame';
 import { PlateState } from './PlateState';
 import type { ReaderStatus } from './reader-state';
+import type { WindowStore } from './window-store';
 
 export interface ReaderPlateProps {
   plateRef: RefObject<View | null>;
@@ -15,6 +16,8 @@ export interface ReaderPlateProps {
   width: number;
   status: ReaderStatus;
   onRetry: () => void;
+  /** Where the view is over the plate, for the frame's pictures. */
+  window: WindowStore;
   /** The plate text, drawn once the juz' is ready. */
   children: ReactNode;
 }
@@ -27,7 +30,7 @@ export const plateColumnWidth = (width: number, space: Theme['space']): number =
   Math.max(0, width - 2 * paddingOf(width, space).side);
 
 /** The framed plate over the reading paper: the juz's text when ready, else its loading or failed state. */
-export function ReaderPlate({ plateRef, onLayout, width, status, onRetry, children }: ReaderPlateProps) {
+export function ReaderPlate({ plateRef, onLayout, width, status, onRetry, window, children }: ReaderPlateProps) {
   const { colors, space } = useTheme();
   const ratio = PixelRatio.get();
   const padding = paddingOf(width, space);
@@ -45,7 +48,7 @@ export function ReaderPlate({ plateRef, onLayout, width, status, onRetry, childr
         paddingBottom: padding.bottom,
       }}
     >
-      <MushafFrame />
+      <MushafFrame window={window} />
       {status === 'ready' ? children : <PlateState failed={status === 'failed'} onRetry={onRetry} />}
     </View>
   );

@@ -1,4 +1,4 @@
-import { frameLayout, frameMinHeight, framePadding, pairCount, snap } from './frame-geometry';
+import { frameLayout, frameMinHeight, framePadding, pairCount, picturesNear, snap } from './frame-geometry';
 
 const rounded = (v: unknown): unknown =>
   typeof v === 'number'
@@ -77,4 +77,32 @@ test.each([
 test('frameMinHeight holds two caps and one repeat; a ratio of 0 snaps to whole pixels', () => {
   expect(frameMinHeight(360, 3)).toBeCloseTo(459.33, 2);
   expect(snap(10.4, 0)).toBe(10);
+});
+
+describe('picturesNear', () => {
+  // A juz' tall plate: a cap, nine strips of about 1,190 px and a slack one past its group's end, the flipped cap.
+  const tall = frameLayout(360, 10000, 3)!;
+  const near = (top: number, bottom: number, margin = 1000) => picturesNear(tall, { top, bottom }, margin).split(',');
+
+  test.each([
+    ['the top', 0, 844, ['0:0', '0:1', '0:2']],
+    ['the middle', 5000, 5844, ['0:4', '0:5', '0:6']],
+    ['the bottom', 9156, 10000, ['0:7', '0:8', '0:9', '1:0']],
+  ])('a view at %s draws only the pictures within the margin', (_where, top, bottom, keys) => {
+    expect(near(top, bottom)).toEqual(keys);
+  });
+
+  test('the slack strip past its group is never drawn, and a small move gives the same string', () => {
+    const slack = `0:${tall.groups[0].images.length - 1}`;
+    expect(near(-1e6, 1e6)).not.toContain(slack);
+    expect(picturesNear(tall, { top: 5000, bottom: 5844 }, 1000)).toBe(
+      picturesNear(tall, { top: 5040, bottom: 5884 }, 1000),
+    );
+  });
+
+  test('in a mirrored frame the upward strips count from the bottom group', () => {
+    const short = frameLayout(360, 560, 3)!;
+    expect(picturesNear(short, { top: 400, bottom: 560 }, 0)).toContain('1:0');
+    expect(picturesNear(short, { top: 0, bottom: 100 }, 0)).toBe('0:0');
+  });
 });

@@ -156,3 +156,25 @@ export function frameLayout(width: number, height: number, ratio: number): Frame
     ],
   };
 }
+
+/** How far above and below the view the frame's pictures are drawn. */
+export const FRAME_DRAW_MARGIN = 1500;
+
+/**
+ * The pictures of a frame layout that cross the view's span widened by the margin, as "group:index" keys in one
+ * string, so that a view that moves within the same pictures gives the same string.
+ */
+export function picturesNear(layout: FrameLayout, view: { top: number; bottom: number }, margin: number): string {
+  const top = view.top - margin;
+  const bottom = view.bottom + margin;
+  const keys: string[] = [];
+  layout.groups.forEach((group, g) => {
+    group.images.forEach((image, i) => {
+      // A picture shows only inside its group's box.
+      const from = group.y + Math.max(0, image.y);
+      const to = group.y + Math.min(group.h, image.y + image.h);
+      if (from < to && from < bottom && to > top) keys.push(`${g}:${i}`);
+    });
+  });
+  return keys.join(',');
+}

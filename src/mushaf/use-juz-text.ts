@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import {
+  knownSurahs,
   safeAllSurahs,
   safeAyatByJuz,
   safeTranslationsForJuz,
@@ -33,7 +34,8 @@ export function useJuzText(juz: number, waits: boolean, translationParam: boolea
   // Reads on their way, so that the read begun while the landing waits is the one the tab then takes.
   const [reading] = useState(() => new Map<number, Promise<AyahRow[]>>());
   const [retry, setRetry] = useState(0);
-  const [surahs, setSurahs] = useState<SurahRow[]>([]);
+  // Read at the start of a page opened on the reader, they are drawn with the tab's first drawing.
+  const [surahs, setSurahs] = useState<SurahRow[]>(() => knownSurahs() ?? []);
   const [translationOn, setTranslationOn] = useState(translationParam);
   // The last two juz' read: the one shown keeps its translation while the next one's is read.
   const [translations, setTranslations] = useState<readonly { juz: number; map: TranslationsMap }[]>([]);

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/refs, react-hooks/preserve-manual-memoization --
    The reader's parts share one record of measurements and targets (a ref the tab owns) and write it between drawings. */
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { AyahRow } from '@/quran';
 
@@ -8,7 +8,7 @@ import { blockEstimate, type EstimateSizes } from './block-estimate';
 import type { PlateLayout } from './plate-layout';
 import { blockExtents, nextWindow, NO_BLOCKS, type BlockRange, type WindowMargins } from './plate-window';
 import { isMeasured, originOf, shiftOf, type ReaderShared } from './reader-state';
-import { createWindowStore } from './window-store';
+import { createWindowStore, type ViewSpan } from './window-store';
 
 /** Blocks within about a screen of the view are drawn; one drawn stays until it is two screens away. */
 export const WINDOW_MARGINS: WindowMargins = { draw: 1000, keep: 2000 };
@@ -40,6 +40,8 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
   const startedLayout = useRef<PlateLayout | null>(null);
   const startedSizes = useRef<readonly number[] | null>(null);
   const narrow = useRef(true);
+  // Where the view is over the plate as the blocks were last chosen; the frame draws its pictures near it.
+  const span = useRef<ViewSpan>({ top: 0, bottom: viewportGuess });
   const input = { layout, estimates, gap, viewportGuess };
   const latest = useRef(input);
   latest.current = input;
@@ -63,6 +65,8 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
       const bottom = offset + (m.viewportHeight > 0 ? m.viewportHeight : guess) - origin;
       const margins = narrow.current ? VIEW_ONLY : WINDOW_MARGINS;
       range.current = nextWindow(extents, { top, bottom }, margins, range.current);
+      const column = isMeasured(m) ? m.containerY : 0;
+      span.current = { top: top + column, bottom: bottom + column };
       const keys = new Set(shown.keys.slice(range.current.first, range.current.last + 1));
       if (fresh) return keys;
       for (const key of [s.target?.key, s.kept?.anchor?.key]) if (key !== undefined) keys.add(key);
@@ -87,8 +91,14 @@ export function usePlateWindow({ shared, juz, layout, estimates, gap, viewportGu
     store.start(layout.blocks.length > 0 ? choose(fresh) : new Set());
   }
 
+  // The frame is told in the same frame as the drawing that started the layout, before it is painted.
+  useLayoutEffect(() => store.moveSpan(span.current), [layout, estimates, store]);
+
   /** Draws the blocks near the view as it is now. */
-  const follow = useCallback(() => void store.show(choose()), [store, choose]);
+  const follow = useCallback(() => {
+    store.show(choose());
+    store.moveSpan(span.current);
+  }, [store, choose]);
 
   // The frame after the first one painted: the margins around the view.
   useEffect(() => {

@@ -18,6 +18,7 @@ export const {
   ayatBySurah,
   ayatByPage,
   allSurahs,
+  knownSurahs,
   juzOf,
   firstPageOfJuz,
   tafsirFor,

@@ -114,6 +114,24 @@ describe('readers outside the text', () => {
   });
 });
 
+describe('the surahs', () => {
+  it('read again and found the same keep the first list, known from then on', async () => {
+    expect(quran.knownSurahs()).toBeNull();
+    const first = await quran.allSurahs();
+    expect(first[0].nameEn).toBe('Al-Fatihah');
+    expect(await quran.allSurahs()).toBe(first);
+    expect(quran.knownSurahs()).toBe(first);
+  });
+
+  it('still fail to read after a good read, and a failed read is not kept', async () => {
+    const first = await quran.allSurahs();
+    sqlControl.failOn(['query']);
+    await expect(quran.allSurahs()).rejects.toThrow('sql query failed');
+    expect(await quran.safeAllSurahs()).toEqual([]);
+    expect(quran.knownSurahs()).toBe(first);
+  });
+});
+
 describe('search', () => {
   it.each([['ب'], ['بِّ'], ['ًٌٍ'], ['   '], ['']])('finds nothing for %j without opening', async (query) => {
     expect(await quran.searchAyat(query)).toEqual([]);

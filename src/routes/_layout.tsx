@@ -9,6 +9,7 @@ import { direction } from '@/platform/direction';
 import { GestureRoot } from '@/platform/gesture-root';
 import { rootDirectionProps } from '@/platform/direction/root-props';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { startNavigatorsAtWindowSize } from '@/platform/navigator-frame';
 import { splash } from '@/platform/splash';
 import { RecitationProvider } from '@/recitation/RecitationProvider';
 import { SessionProvider } from '@/session/SessionProvider';
@@ -31,6 +32,7 @@ function askSplash(request: () => Promise<void>) {
 
 // The splash stays up from the first moment until the tree has been laid out.
 askSplash(splash.hold);
+startNavigatorsAtWindowSize();
 
 const hideSplash = () => askSplash(splash.hide);
 

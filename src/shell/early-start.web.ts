@@ -2,7 +2,7 @@
 import 'expo';
 
 import { fonts } from '@/platform/fonts';
-import { openQuranDb } from '@/quran';
+import { openQuranDb, safeAllSurahs } from '@/quran';
 import { FONT_ASSETS } from '@/theme/type-scale';
 
 import { takeLaterIfOpenedOn } from './later.web';
@@ -12,10 +12,14 @@ import { takeLaterIfOpenedOn } from './later.web';
 fonts.load(FONT_ASSETS).catch(() => undefined);
 
 // A page opened on the Mushaf's screens reads the Qur'an at once: the engine and the database are fetched and
-// opened while the screens are evaluated and drawn. A failure here is the screen's to show: its own read tries again.
+// opened, and the surahs read, while the screens are evaluated and drawn. A failure here is the screen's to show:
+// its own read tries again.
 const firstSegment = location.pathname.split('/')[1] ?? '';
 if (firstSegment.startsWith('mushaf') || firstSegment === 'tafsir' || firstSegment === 'bookmarks') {
-  openQuranDb().catch(() => undefined);
+  openQuranDb().then(
+    () => safeAllSurahs(),
+    () => undefined,
+  );
 }
 
 takeLaterIfOpenedOn(firstSegment);

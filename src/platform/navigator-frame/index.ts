@@ -1,0 +1,2 @@
+/** The navigators start from the window's metrics already on a phone. */
+export function startNavigatorsAtWindowSize(): void {}
