@@ -49,99 +49,17 @@ export function useLanding({
   follow,
 }: LandingInput) {
   const s = shared.current;
-  const settleQueued = useRef(false);
+  const { scrollTo, queueSettle, reanchor, captureAnchor, aim } = useViewMotion({
+    shared,
+    scrollRef,
+    figures,
+    juz,
+    follow,
+  });
   const [override, setOverride] = useState<{ at: string | null; target: AyahRef | null } | null>(null);
   const [resumePlace, setResumePlace] = useState<AyahRef | null>(null);
-
-  // A new juz' is measured afresh, before it lands: both come with the drawing that shows its blocks.
-  useEffect(() => {
-    const now = shared.current;
-    now.m.boxes = {};
-    now.m.reported = {};
-    now.m.lines = {};
-    now.m.rows = {};
-    now.kept = null;
-    now.target = null;
-    figures.reset();
-    setResumePlace(null);
-  }, [juz, shared, figures]);
-
-  const scrollTo = useCallback(
-    (y: number) => {
-      const now = shared.current;
-      now.offsetKnown = true;
-      now.m.offset = Math.max(0, y);
-      scrollRef.current?.scrollTo({ y: now.m.offset, animated: false });
-      follow();
-    },
-    [shared, scrollRef, follow],
-  );
-
-  const settleNow = useCallback(() => {
-    settleQueued.current = false;
-    const now = shared.current;
-    const goal = now.target;
-    const box = goal ? now.m.boxes[goal.key] : undefined;
-    if (!goal || !box || !isMeasured(now.m)) return;
-    const ayahTop = goal.index === 0 ? 0 : (topsOf(now, goal.key)?.[goal.index] ?? 0);
-    const { contentHeight, viewportHeight } = now.m;
-    const y = clampOffset(
-      landingOffset(originOf(now.m), box.y + ayahTop, shiftOf(now), LANDING_MARGIN),
-      contentHeight,
-      viewportHeight,
-    );
-    if (goal.y !== null && Math.abs(y - goal.y) < 1) return;
-    goal.y = y;
-    goal.at = Date.now();
-    scrollTo(y);
-    markReader('settled');
-    requestAnimationFrame(() => {
-      if (now.target !== goal || goal.y !== y) return;
-      scrollTo(y);
-      figures.show(now, y, now.m.contentHeight - now.m.viewportHeight);
-    });
-  }, [shared, scrollTo, figures]);
-
-  const settleRef = useRef(settleNow);
-  settleRef.current = settleNow;
-  const queueSettle = useCallback(() => {
-    if (settleQueued.current) return;
-    settleQueued.current = true;
-    requestAnimationFrame(() => settleRef.current());
-  }, []);
-
-  const reanchor = useCallback(() => {
-    const now = shared.current;
-    const keep = now.kept;
-    if (!keep || !isMeasured(now.m)) return;
-    const y = keep.anchor ? offsetOfAnchor(keep.anchor, originOf(now.m), now.m.boxes) : shiftOf(now);
-    if (y === null) return;
-    keep.y = Math.max(0, y - shiftOf(now));
-    keep.at = Date.now();
-    scrollTo(keep.y);
-  }, [shared, scrollTo]);
-
-  /** Keeps the block at the top of the view there through a change of size. */
-  const captureAnchor = useCallback(() => {
-    const now = shared.current;
-    if (now.target || !isMeasured(now.m)) return;
-    now.kept = {
-      anchor: anchorAt(now.m.offset + shiftOf(now), originOf(now.m), now.live.layout.keys, now.m.boxes),
-      y: null,
-      at: 0,
-    };
-    follow();
-  }, [shared, follow]);
-
-  /** Aims at a block: its top, or one of its ayat. */
-  const aim = useCallback(
-    (key: string, index: number) => {
-      shared.current.target = { key, index, y: null, at: 0 };
-      follow();
-      queueSettle();
-    },
-    [shared, queueSettle, follow],
-  );
+  // Before the landing below, which may show the new juz's own cue.
+  useEffect(() => setResumePlace(null), [juz]);
 
   const landOnAyah = useCallback(
     (ref: AyahRef, mark: boolean, atParam: AyahRef | null, atKey: string | null): boolean => {
@@ -234,3 +152,111 @@ export function useLanding({
 }
 
 export type Landing = ReturnType<typeof useLanding>;
+
+interface ViewMotionInput {
+  shared: RefObject<ReaderShared>;
+  scrollRef: RefObject<ScrollView | null>;
+  figures: FiguresStore;
+  /** The juz' drawn: a new one is measured afresh. */
+  juz: number;
+  follow: () => void;
+}
+
+/**
+ * The view brought to the target and kept there as the measurements come in, and the block at the top kept
+ * there through a change of size.
+ */
+function useViewMotion({ shared, scrollRef, figures, juz, follow }: ViewMotionInput) {
+  const settleQueued = useRef(false);
+
+  // A new juz' is measured afresh, before it lands: both come with the drawing that shows its blocks.
+  useEffect(() => {
+    const now = shared.current;
+    now.m.boxes = {};
+    now.m.reported = {};
+    now.m.lines = {};
+    now.m.rows = {};
+    now.kept = null;
+    now.target = null;
+    figures.reset();
+  }, [juz, shared, figures]);
+
+  const scrollTo = useCallback(
+    (y: number) => {
+      const now = shared.current;
+      now.offsetKnown = true;
+      now.m.offset = Math.max(0, y);
+      scrollRef.current?.scrollTo({ y: now.m.offset, animated: false });
+      follow();
+    },
+    [shared, scrollRef, follow],
+  );
+
+  const settleNow = useCallback(() => {
+    settleQueued.current = false;
+    const now = shared.current;
+    const goal = now.target;
+    const box = goal ? now.m.boxes[goal.key] : undefined;
+    if (!goal || !box || !isMeasured(now.m)) return;
+    const ayahTop = goal.index === 0 ? 0 : (topsOf(now, goal.key)?.[goal.index] ?? 0);
+    const { contentHeight, viewportHeight } = now.m;
+    const y = clampOffset(
+      landingOffset(originOf(now.m), box.y + ayahTop, shiftOf(now), LANDING_MARGIN),
+      contentHeight,
+      viewportHeight,
+    );
+    if (goal.y !== null && Math.abs(y - goal.y) < 1) return;
+    goal.y = y;
+    goal.at = Date.now();
+    scrollTo(y);
+    markReader('settled');
+    requestAnimationFrame(() => {
+      if (now.target !== goal || goal.y !== y) return;
+      scrollTo(y);
+      figures.show(now, y, now.m.contentHeight - now.m.viewportHeight);
+    });
+  }, [shared, scrollTo, figures]);
+
+  const settleRef = useRef(settleNow);
+  settleRef.current = settleNow;
+  const queueSettle = useCallback(() => {
+    if (settleQueued.current) return;
+    settleQueued.current = true;
+    requestAnimationFrame(() => settleRef.current());
+  }, []);
+
+  const reanchor = useCallback(() => {
+    const now = shared.current;
+    const keep = now.kept;
+    if (!keep || !isMeasured(now.m)) return;
+    const y = keep.anchor ? offsetOfAnchor(keep.anchor, originOf(now.m), now.m.boxes) : shiftOf(now);
+    if (y === null) return;
+    keep.y = Math.max(0, y - shiftOf(now));
+    keep.at = Date.now();
+    scrollTo(keep.y);
+  }, [shared, scrollTo]);
+
+  /** Keeps the block at the top of the view there through a change of size. */
+  const captureAnchor = useCallback(() => {
+    const now = shared.current;
+    if (now.target || !isMeasured(now.m)) return;
+    now.kept = {
+      anchor: anchorAt(now.m.offset + shiftOf(now), originOf(now.m), now.live.layout.keys, now.m.boxes),
+      y: null,
+      at: 0,
+    };
+    follow();
+  }, [shared, follow]);
+
+  /** Aims at a block: its top, or one of its ayat. */
+  const aim = useCallback(
+    (key: string, index: number) => {
+      shared.current.target = { key, index, y: null, at: 0 };
+      follow();
+      queueSettle();
+    },
+    [shared, queueSettle, follow],
+  );
+
+  return { scrollTo, queueSettle, reanchor, captureAnchor, aim };
+}
