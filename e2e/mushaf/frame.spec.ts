@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../app';
 
-import { openDemoMushaf } from './reader';
+import { openDemoMushaf, toolbarStaysOnScroll } from './reader';
 
 /**
  * Whether the frame's left strip covers every line of the plate in view, and whether it is drawn from only a few
@@ -39,4 +39,12 @@ test('the frame is drawn around the view wherever the juz’ is scrolled, from t
     }, share);
     await expect.poll(() => frameAroundView(page)).toEqual({ covered: true, few: true });
   }
+});
+
+test('in the demo the toolbar stays at the top, under the demo banner, while the juz’ scrolls under it', async ({
+  page,
+}) => {
+  await openDemoMushaf(page, 'ar', '?juz=2');
+  await expect(page.getByTestId('demo.banner')).toBeVisible();
+  expect(await toolbarStaysOnScroll(page)).toBe(true);
 });

@@ -49,3 +49,19 @@ export function blockAt(page: Page, y: number): Promise<string | null> {
     return key;
   }, y);
 }
+
+/**
+ * Scrolls the juz' down by a few screens and tells whether the toolbar then stands at the top of the scroll view
+ * (it sticks there) rather than having gone up with the text.
+ */
+export async function toolbarStaysOnScroll(page: Page): Promise<boolean> {
+  const scroller = page.getByTestId('mushaf.scroll');
+  const moved = await scroller.evaluate((el) => {
+    const from = el.scrollTop;
+    el.scrollTop = from + 3000;
+    return el.scrollTop - from;
+  });
+  const view = (await scroller.boundingBox())!;
+  const bar = (await page.getByTestId('mushaf.toolbar').boundingBox())!;
+  return moved > 2000 && bar.y >= view.y - 1 && bar.y <= view.y + 16;
+}

@@ -1,6 +1,8 @@
 import { appErrors, expect, seedPeer, test } from '../peer/fixture';
 import { SESSION_KEY, SETTINGS_KEY, storedSession, TOKEN_KEY } from '../stored';
 
+import { toolbarStaysOnScroll } from './reader';
+
 const PHONE = '+963933210987';
 
 // A juz' held two minutes ago in a group whose least reading time is 30 minutes; its id needs escaping.
@@ -65,5 +67,23 @@ test('a held juz waits out its reading time on the page clock; a failed mark kee
   await expect(page.getByTestId('mushaf.strip.action')).toHaveText('Pick a juz’ from your group');
   await page.getByTestId('mushaf.strip.action').tap();
   await expect(page).toHaveURL(/\/juz\?id=g%261$/);
+  expect(appErrors(watch)).toEqual([]);
+});
+
+test('signed in on the server, the toolbar stays at the top while the juz’ scrolls under it', async ({
+  page,
+  peer,
+  watch,
+}) => {
+  const { token } = peer.signedInAccount(PHONE, 'Huda');
+  peer.setGroups(PHONE, []);
+  await seedPeer(page, peer, {
+    [SESSION_KEY]: storedSession({ phone: PHONE, name: 'Huda', signedIn: true, serverAccount: true }),
+    [TOKEN_KEY]: token,
+    [SETTINGS_KEY]: JSON.stringify({ lang: 'en', mode: 'day' }),
+  });
+  await page.goto('/mushaf?juz=2');
+  await expect(page.getByTestId('plate.blocks')).toBeVisible();
+  expect(await toolbarStaysOnScroll(page)).toBe(true);
   expect(appErrors(watch)).toEqual([]);
 });

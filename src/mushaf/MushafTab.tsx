@@ -37,6 +37,23 @@ export default function MushafTab() {
       })
     : '';
 
+  // The scroll view's first children, none of them left empty: the browser counts an empty child where the phone
+  // does not, and the toolbar, the last of them, is the one that sticks.
+  const toolbar = (
+    <ReaderToolbar
+      key="toolbar"
+      toolbarRef={measures.toolbarRef}
+      onLayout={measures.onToolbarLayout}
+      figures={figures}
+      juz={juz}
+      ayat={ayat}
+      surahName={texts.surahName}
+      translationOn={translationOn}
+      onToggleTranslation={r.toggleTranslation}
+    />
+  );
+  const head = fullScreen ? [] : isDemo ? [<DemoBanner key="demo" />, toolbar] : [toolbar];
+
   return (
     <View testID="mushaf" style={{ flex: 1, paddingTop: insets.top, backgroundColor: colors.surface.page }}>
       <View style={{ flex: 1 }}>
@@ -46,7 +63,7 @@ export default function MushafTab() {
             ref={scrollRef}
             testID="mushaf.scroll"
             showsVerticalScrollIndicator={false}
-            stickyHeaderIndices={fullScreen ? undefined : [isDemo ? 1 : 0]}
+            stickyHeaderIndices={fullScreen ? undefined : [head.length - 1]}
             scrollEventThrottle={100}
             onScroll={auto.view.onScroll}
             onScrollBeginDrag={landing.clearResume}
@@ -60,19 +77,7 @@ export default function MushafTab() {
               gap: space[3],
             }}
           >
-            {isDemo && !fullScreen ? <DemoBanner /> : null}
-            {fullScreen ? null : (
-              <ReaderToolbar
-                toolbarRef={measures.toolbarRef}
-                onLayout={measures.onToolbarLayout}
-                figures={figures}
-                juz={juz}
-                ayat={ayat}
-                surahName={texts.surahName}
-                translationOn={translationOn}
-                onToggleTranslation={r.toggleTranslation}
-              />
-            )}
+            {head}
             <View style={{ gap: space[3] }} onLayout={measures.remeasurePlate}>
               {waits || fullScreen ? null : (
                 <ReaderStrip
