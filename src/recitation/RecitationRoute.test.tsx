@@ -39,6 +39,20 @@ const status = (juz: number) => screen.getByTestId(`recitation.juz.${juz}.status
 const action = (juz: number) => screen.getByTestId(`recitation.juz.${juz}.action`);
 const badgeFill = (juz: number) => screen.getByTestId(`recitation.juz.${juz}.badge`).props.style.backgroundColor;
 
+test('the juz are listed only once the held ones are known, never in another order first', async () => {
+  const release = storageControl.holdReads();
+  await renderWithProviders(
+    <RecitationProvider archive={{ host: archive.base, reciterId: ARCHIVE_RECITER }}>
+      <RecitationRoute />
+    </RecitationProvider>,
+    { lang: 'en', mode: 'day' },
+  );
+  expect(screen.getByTestId('recitation.cache')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^recitation\.juz\.\d+$/)).toHaveLength(0);
+  await act(async () => release());
+  await waitFor(() => expect(rowOrder().slice(0, 3)).toEqual([1, 14, 2]));
+});
+
 test('the held juz come first in accent badges, then the rest, each estimated at the chosen quality', async () => {
   await openScreen();
   expect(rowOrder()).toEqual([

@@ -53,7 +53,7 @@ export default function RecitationRoute() {
   const insets = useSafeAreaInsets();
   const toast = useToast();
   const recitation = useRecitation();
-  const { groups } = useGroups();
+  const { groups, loading: groupsLoading } = useGroups();
   const held = useMemo(() => heldJuzOf(groups), [groups]);
   const order = useMemo(() => juzOrder(held), [held]);
   const { cacheBytes, bitrate, downloads, downloadJuz, cancelDownload, deleteJuz } = recitation;
@@ -134,7 +134,8 @@ export default function RecitationRoute() {
         </Text>
 
         <View style={{ gap: space[3] }}>
-          {order.map((juz) => (
+          {/* Listed once the held juz' are known, so that the list never reorders under the member's eye. */}
+          {(groupsLoading ? [] : order).map((juz) => (
             <JuzCard
               key={juz}
               juz={juz}
