@@ -70,7 +70,7 @@ test('a member without groups: the empty card, reading alone from Al-Fatihah, th
   await page.goto('/');
   const home = tab(page, 'home');
   await expect(home.getByTestId('home.empty')).toContainText('لا مجموعة بعد');
-  await expect(home.getByTestId('home.prayer.line')).toContainText('· دمشق');
+  await expect(home.getByTestId('home.prayer.line')).toContainText('، دمشق');
   await snap(page, home, 'home-nogroup-ar');
   await home.getByTestId('home.solo.open').getByText('ابدأ من الفاتحة').tap();
   await expect(page).toHaveURL(/\/mushaf\?juz=1&land=[0-9a-z]+$/);

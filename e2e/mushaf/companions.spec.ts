@@ -51,7 +51,7 @@ test('the index: 114 surahs, al-Kahf opens juz’ 15 at its header; juz’ marke
 }) => {
   await demo(page);
   await page.goto('/mushaf-index');
-  await expect(page.getByTestId('index.surah.1')).toHaveAccessibleName('الفاتحة. ٧ آيات · مكية');
+  await expect(page.getByTestId('index.surah.1')).toHaveAccessibleName('الفاتحة. ٧ آيات، مكية');
   // The list draws a window of rows: gather every row it draws on the way to the last.
   const seen = new Set<string>();
   for (let i = 0; i < 80 && !seen.has('index.surah.114'); i++) {

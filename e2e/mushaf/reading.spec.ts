@@ -6,7 +6,7 @@ const DEMO_PLACES = 'tovareen:demo-places:v1';
 
 const RESUME = {
   en: (ayah: number) => `Continue where you stopped · Al-Baqarah ${ayah}`,
-  ar: (ayah: number) => `تابع من حيث توقفت · البقرة ${ayah.toLocaleString('ar-EG')}`,
+  ar: (ayah: number) => `تابع من حيث توقفت، البقرة ${ayah.toLocaleString('ar-EG')}`,
 };
 
 for (const lang of ['en', 'ar'] as const) {

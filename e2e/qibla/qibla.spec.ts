@@ -41,7 +41,7 @@ test('without orientation events the dial stands still with the fixed bearing; a
 test('in Arabic the numbers take Arabic-Indic digits and the distance keeps its comma', async ({ page, watch }) => {
   await openQibla(page, { lang: 'ar' });
   expect(await plainText(page, 'qibla.bearing')).toBe('١٦٤٫٥°');
-  expect(await plainText(page, 'qibla.distance')).toBe('المسافة إلى مكة المكرمة · ١,٣٨٩ كم');
+  expect(await plainText(page, 'qibla.distance')).toBe('المسافة إلى مكة المكرمة، ١,٣٨٩ كم');
   await expect(page.getByTestId('qibla.title')).toHaveText('القبلة');
   await expect(page.getByTestId('qibla.from')).toHaveText('من دمشق');
   expect(watch.errors).toEqual([]);

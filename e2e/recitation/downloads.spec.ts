@@ -153,7 +153,7 @@ test('the tafsir sheet plays its ayah from the stand-in, shows nothing of a 404,
   archive.clear();
   await page.goto('/recitation');
   await action(page, 1).tap();
-  await expect(status(page, 1)).toHaveText(/^محفوظ · /, { timeout: 60_000 });
+  await expect(status(page, 1)).toHaveText(/^محفوظ، /, { timeout: 60_000 });
   archive.clear();
   await page.goto('/tafsir');
   await expect(page.getByTestId('tafsir.text')).toBeVisible({ timeout: 15_000 });

@@ -15,7 +15,7 @@ test('an unknown path shows the not-found route, and Back leads on to the launch
 test('"/mushaf-free" ends on the Mushaf tab with juz 1', async ({ page }) => {
   await page.goto('/mushaf-free');
   await expect(page).toHaveURL(/\/mushaf\?juz=1$/);
-  await expect(page.getByTestId('plate.folio.1')).toHaveText('صفحة ١ · الجزء الأول');
+  await expect(page.getByTestId('plate.folio.1')).toHaveText('صفحة ١، الجزء الأول');
 });
 
 test('opening "juz-reserve" fades it in while the screen beneath stays drawn', async ({ page }) => {

@@ -129,7 +129,7 @@ export default function AccountTab() {
     deletionUnconfirmed,
     restoring,
   } = useSession();
-  const { t, tf, lang, n, ltr } = useT();
+  const { t, tf, lang, n, ltr, join } = useT();
   const { colors, space } = useTheme();
   const insets = useSafeAreaInsets();
   const toast = useToast();
@@ -310,7 +310,8 @@ export default function AccountTab() {
 
   const trimmed = name.trim();
   const buildKey = buildKindKey(appConfig.appEnv);
-  const version = tf('svcVersion', { version: ltr(APP_VERSION) }) + (buildKey ? ` · ${t(buildKey)}` : '');
+  const versionText = tf('svcVersion', { version: ltr(APP_VERSION) });
+  const version = buildKey ? join(versionText, t(buildKey)) : versionText;
   const divider = <View style={{ height: 1, backgroundColor: colors.border.subtle }} />;
 
   return (

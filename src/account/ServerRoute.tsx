@@ -217,7 +217,7 @@ export default function ServerRoute() {
               {t('serverReachable')}
             </Text>
             <Text testID="server.status" variant="caption" color="onBrandSoft">
-              {healthStatusLine(health)}
+              {healthStatusLine(health, lang)}
             </Text>
             {channels !== null ? (
               <Text testID="server.channels" variant="caption" color="onBrandSoft">

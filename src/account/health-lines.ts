@@ -1,5 +1,5 @@
 import { fill, type TextKey } from '@/i18n/dictionary';
-import type { Lang } from '@/i18n/lang';
+import { joinParts, type Lang } from '@/i18n/lang';
 import { parseChannels } from '@/session/code-delivery';
 
 const CHANNEL_NAMES = { sms: 'svcChannelSms', whatsapp: 'svcChannelWhatsapp' } as const satisfies Record<
@@ -10,8 +10,8 @@ const CHANNEL_NAMES = { sms: 'svcChannelSms', whatsapp: 'svcChannelWhatsapp' } a
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The health reply's storage and sms texts as the server sent them, joined; a missing one is empty. */
-export const healthStatusLine = (health: Record<string, unknown>): string =>
-  `${text(health.storage)} · ${text(health.sms)}`;
+export const healthStatusLine = (health: Record<string, unknown>, lang: Lang): string =>
+  joinParts([text(health.storage), text(health.sms)], lang);
 
 /**
  * The sign-in channels line of a health reply: none unless `channels` is a list; the known channels named in the

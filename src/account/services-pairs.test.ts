@@ -26,7 +26,7 @@ test('the reminder names its values in another order on each side', () => {
     city: ['دمشق', 'Damascus'],
   } as const;
   expect(fillPair(SERVICES_PAIRS.svcReminderAfter, values)).toEqual([
-    'بعد أذان المغرب بـ١٥ دقيقة · دمشق',
+    'بعد أذان المغرب بـ١٥ دقيقة، دمشق',
     '15 minutes after the Maghrib adhan · Damascus',
   ]);
 });

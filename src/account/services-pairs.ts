@@ -98,7 +98,7 @@ export const SERVICES_PAIRS = {
   svcAskLater: ['ليس الآن', 'Not now'],
 
   // The daily reminder's time
-  svcReminderAfter: ['بعد أذان {prayer} بـ{minutes} · {city}', '{minutes} after the {prayer} adhan · {city}'],
+  svcReminderAfter: ['بعد أذان {prayer} بـ{minutes}، {city}', '{minutes} after the {prayer} adhan · {city}'],
   svcReminderFixed: ['في وقت ثابت كل يوم', 'A fixed time every day'],
   svcReminderFixedOption: ['وقت ثابت', 'A fixed time'],
   svcReminderWhen: ['متى يأتي التذكير', 'When the reminder comes'],

@@ -75,7 +75,7 @@ export interface QueueItem {
   confidence: number;
   body: BilingualString;
   author: BilingualString;
-  /** The kind of content, " · ", and the ayah. */
+  /** The kind of content and the ayah, joined. */
   where: BilingualString;
   flaggedAt: number;
 }

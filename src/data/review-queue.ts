@@ -1,3 +1,5 @@
+import { joinParts } from '@/i18n/lang';
+
 import type { QueueItem } from './records';
 
 const HOUR_MS = 3_600_000;
@@ -6,6 +8,9 @@ const HOUR_MS = 3_600_000;
 export const REVIEW_WINDOW_HOURS = 48;
 
 /** The sample queue flagged at fixed distances before its load time. */
+/** The kind of content and the ayah, joined in each language's way. */
+const placeOf = (ar: readonly string[], en: readonly string[]): string => `${joinParts(ar, 'ar')}|${joinParts(en, 'en')}`;
+
 export function queueAt(loadedAt: number): QueueItem[] {
   return [
     {
@@ -16,7 +21,7 @@ export function queueAt(loadedAt: number): QueueItem[] {
         'خاطرة فيها عبارات قاسية بحق أحد الأعضاء، معروضة كاملة ليقرر المشرف.|' +
         'A reflection with harsh words about a member, shown in full so that the admin can decide.',
       author: 'باسل نعمان|Basel Naaman',
-      where: 'خاطرة · البقرة ٢١٦|Reflection · Al-Baqarah 216',
+      where: placeOf(['خاطرة', 'البقرة ٢١٦'], ['Reflection', 'Al-Baqarah 216']),
       flaggedAt: loadedAt - 6 * HOUR_MS,
     },
     {
@@ -27,7 +32,7 @@ export function queueAt(loadedAt: number): QueueItem[] {
         'تعليق يبتعد عن التأمل إلى جدال فقهي، فليرَه إنسان قبل أن يتسع.|' +
         'A comment drifting from reflection into a fiqh dispute, for a person to see before it grows.',
       author: 'ليلى عثمان|Layla Othman',
-      where: 'تعليق · النساء ٥٩|Comment · An-Nisa 59',
+      where: placeOf(['تعليق', 'النساء ٥٩'], ['Comment', 'An-Nisa 59']),
       flaggedAt: loadedAt - 20 * HOUR_MS,
     },
     {
@@ -38,7 +43,7 @@ export function queueAt(loadedAt: number): QueueItem[] {
         'خاطرة تحمل رابطاً إلى موقع خارجي، فليتحقق منه إنسان قبل أن تبقى.|' +
         'A reflection holding a link to an outside site, for a person to check before it stays.',
       author: 'يوسف الخطيب|Yousef Al-Khatib',
-      where: 'خاطرة · الكهف ١٠|Reflection · Al-Kahf 10',
+      where: placeOf(['خاطرة', 'الكهف ١٠'], ['Reflection', 'Al-Kahf 10']),
       flaggedAt: loadedAt - 50 * HOUR_MS,
     },
   ];

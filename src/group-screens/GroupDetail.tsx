@@ -68,9 +68,10 @@ export function GroupDetail({ group }: { group: GroupRecord }) {
   const query = groupQuery(group.id);
   const open = joiningIsOpen(group);
   const day = groupDay(group.done, group.reservedJuz !== null);
-  const subtitle = `${tr.count(group.memberCount, 'member')} · ${
-    group.unit === 'juz' ? tf('dayOf', { day: n(day), total: n(JUZ_TOTAL) }) : t(UNIT_TAG[group.unit])
-  }`;
+  const subtitle = tr.join(
+    tr.count(group.memberCount, 'member'),
+    group.unit === 'juz' ? tf('dayOf', { day: n(day), total: n(JUZ_TOTAL) }) : t(UNIT_TAG[group.unit]),
+  );
   const push = (href: string) => router.push(href as Href);
 
   const openTab = (value: string) => {

@@ -186,7 +186,7 @@ function InviteScreen({ group }: { group: GroupRecord }) {
               icon="copy"
               variant="ghost"
               size="sm"
-              label={`${t('copy')} · ${t('inviteLink')}`}
+              label={tr.join(t('copy'), t('inviteLink'))}
               onPress={() => void copy(link, 'grpLinkCopied')}
             />
           </View>

@@ -96,7 +96,7 @@ describe('in a demo', () => {
 
   test('the invitations row counts the sample invitation, in Arabic digits too; no pull-to-refresh', async () => {
     await renderScreen(<GroupsTab />, { lang: 'ar' });
-    expect(screen.getByTestId('groups.invitations')).toHaveAccessibleName('الدعوات · ١');
+    expect(screen.getByTestId('groups.invitations')).toHaveAccessibleName('الدعوات، ١');
     expect(screen.queryByTestId('groups.localNote')).toBeNull();
     expect(screen.getByTestId('groups.scroll').props.refreshControl).toBeUndefined();
     await fireEvent.press(screen.getByTestId('groups.invitations'));

@@ -89,12 +89,12 @@ export function GroupCard({ group }: { group: GroupRecord }) {
 
 /** The row that leads to the pending invitations. */
 function InvitationsRow({ count }: { count: number }) {
-  const { t, n } = useT();
+  const { t, n, join } = useT();
   const { space } = useTheme();
   return (
     <PressCard
       testID="groups.invitations"
-      label={`${t('invitations')} · ${n(count)}`}
+      label={join(t('invitations'), n(count))}
       onPress={() => router.push('/invites')}
     >
       <Card pad="sm">

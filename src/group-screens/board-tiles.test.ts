@@ -43,7 +43,7 @@ test.each<[string, ReadingUnit, BoardCell[], 'ar' | 'en', string]>([
 });
 
 test.each<[string, BoardCell[], 'ar' | 'en', string]>([
-  ['held, with the reader’s name', [cell(7, 'reading', 'Salma')], 'ar', '٧ — قيد القراءة · Salma'],
+  ['held, with the reader’s name', [cell(7, 'reading', 'Salma')], 'ar', '٧ — قيد القراءة، Salma'],
   ['late, with no name', [cell(7, 'late')], 'en', '7 — late'],
   ['read', [cell(7, 'done', 'Omar')], 'en', '7 — read · Omar'],
   ['mine', [cell(7, 'mine', 'Tariq')], 'en', '7 — yours'],

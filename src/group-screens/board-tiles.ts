@@ -4,7 +4,7 @@ import { statePair } from '@/groups/state-texts';
 import { tileMatches, tilesOf, tileSpoken, type BoardFilter, type JuzTile } from '@/groups/tiles';
 import type { ReadingUnit } from '@/groups/units';
 import { UNITS_PAIRS } from '@/groups/units-pairs';
-import { numerals, type Lang } from '@/i18n/lang';
+import { joinParts, numerals, type Lang } from '@/i18n/lang';
 
 /** The tiles a board shows under a filter, in juz' order. */
 export const shownTiles = (cells: readonly BoardCell[], unit: ReadingUnit, filter: BoardFilter): JuzTile[] =>
@@ -14,9 +14,9 @@ export const shownTiles = (cells: readonly BoardCell[], unit: ReadingUnit, filte
 export const boardTileCount = (cells: readonly BoardCell[], unit: ReadingUnit, filter: BoardFilter): number =>
   shownTiles(cells, unit, filter).length;
 
-/** One name, two joined by " · ", or the first with "+" and how many others. */
+/** One name, two joined, or the first with "+" and how many others. */
 function namesLine(names: readonly string[], lang: Lang): string {
-  if (names.length <= 2) return names.join(' · ');
+  if (names.length <= 2) return joinParts(names, lang);
   return `${names[0]} +${numerals(names.length - 1, lang)}`;
 }
 

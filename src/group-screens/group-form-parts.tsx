@@ -91,9 +91,9 @@ export function LimitRow({
   spoken = false,
   testID,
 }: LimitRowProps) {
-  const { t } = useT();
+  const { t, join } = useT();
   const { space } = useTheme();
-  const named = (key: 'less' | 'more') => (spoken ? `${t(key)} · ${label}` : t(key));
+  const named = (key: 'less' | 'more') => (spoken ? join(t(key), label) : t(key));
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
       <View style={{ flex: 1, gap: space[1] }}>
@@ -178,7 +178,7 @@ export interface LimitsCardProps {
 
 /** The two time limits and the khatmah minimum they give, with the note on when they apply. */
 export function LimitsCard({ limits, unit, onStep, editable, spoken, hours }: LimitsCardProps) {
-  const { t, n } = useT();
+  const { t, n, join } = useT();
   const { space } = useTheme();
   const copy = UNIT_COPY[unit];
   const minutes = (x: number) => `${n(x)} ${t('minutesShort')}`;
@@ -211,7 +211,7 @@ export function LimitsCard({ limits, unit, onStep, editable, spoken, hours }: Li
         />
         <KhatmahRow
           caption={t(copy.khatmah)}
-          value={`${minutes(khatmah.minutes)} · ${hours(khatmah.hours)}`}
+          value={join(minutes(khatmah.minutes), hours(khatmah.hours))}
           spoken={`${t('uKhatmahMinL')}: ${minutes(khatmah.minutes)}`}
         />
       </Card>

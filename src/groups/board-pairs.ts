@@ -31,9 +31,9 @@ export const BOARD_PAIRS = {
     'The juz’ board lives inside a group. Create one or join with a code from the Groups tab.',
   ],
   boardGoGroups: ['إلى المجموعات', 'Go to groups'],
-  boardCellDone: ['{juz} مكتمل · {who}', '{juz} is done · {who}'],
+  boardCellDone: ['{juz} مكتمل، {who}', '{juz} is done · {who}'],
   boardCellDoneAnon: ['{juz} مكتمل', '{juz} is done'],
-  boardCellReading: ['{juz} قيد القراءة · {who}', '{juz} is being read · {who}'],
+  boardCellReading: ['{juz} قيد القراءة، {who}', '{juz} is being read · {who}'],
   boardReserveBody: [
     'ستكون مهلتك حتى منتصف الليل. يُسحب الجزء تلقائياً بعد {withdraw} من انتهاء المهلة ليأخذه غيرك.',
     'You have until midnight. {withdraw} after the deadline the juz’ returns to the group.',

@@ -211,7 +211,7 @@ export const GROUP_PAIRS = {
   ],
 
   // Invitations inbox
-  grpInviteFrom: ['دعوة من {who} · {members}', '{who} invited you · {members}'],
+  grpInviteFrom: ['دعوة من {who}، {members}', '{who} invited you · {members}'],
   grpInviteDemoAccepted: [
     'هذه دعوة تجريبية، فلم تُضف أي مجموعة.',
     'This is a sample invitation, so no group was added.',

@@ -32,10 +32,10 @@ test('neighbouring half-hizbs can share a page', () => {
 });
 
 test.each<[Share, string, string]>([
-  [{ unit: 'half', n: 3 }, 'البقرة من ٧٥ إلى ١٠٥ · ص ١١–١٦', 'Al-Baqarah 75–105 · pp. 11–16'],
-  [{ unit: 'juz', n: 1 }, 'من الفاتحة ١ إلى البقرة ١٤١ · ص ١–٢١', 'Al-Fatihah 1 – Al-Baqarah 141 · pp. 1–21'],
-  [{ unit: 'hizb', n: 30 }, 'من الإسراء ٩٩ إلى الكهف ٧٤ · ص ٢٩٢–٣٠١', 'Al-Isra 99 – Al-Kahf 74 · pp. 292–301'],
-  [{ unit: 'half', n: 120 }, 'من الشرح ١ إلى Al-Nas ٦ · ص ٥٩٦–٦٠٤', 'Ash-Sharh 1 – Al-Nas 6 · pp. 596–604'],
+  [{ unit: 'half', n: 3 }, 'البقرة من ٧٥ إلى ١٠٥، ص ١١–١٦', 'Al-Baqarah 75–105 · pp. 11–16'],
+  [{ unit: 'juz', n: 1 }, 'من الفاتحة ١ إلى البقرة ١٤١، ص ١–٢١', 'Al-Fatihah 1 – Al-Baqarah 141 · pp. 1–21'],
+  [{ unit: 'hizb', n: 30 }, 'من الإسراء ٩٩ إلى الكهف ٧٤، ص ٢٩٢–٣٠١', 'Al-Isra 99 – Al-Kahf 74 · pp. 292–301'],
+  [{ unit: 'half', n: 120 }, 'من الشرح ١ إلى Al-Nas ٦، ص ٥٩٦–٦٠٤', 'Ash-Sharh 1 – Al-Nas 6 · pp. 596–604'],
 ])('shareRangePair of %p', (share, ar, en) => {
   expect(shareRangePair(share, surahName)).toEqual([ar, en]);
 });

@@ -1,3 +1,4 @@
+import { joinParts } from '@/i18n/lang';
 import type { TextPair } from '@/i18n/pairs';
 
 import { pick, type BilingualString } from './bilingual';
@@ -65,5 +66,5 @@ export function shareRangePair(share: Share, surahName: SurahName): TextPair | n
     from.page === to.page
       ? fillPair(UNITS_PAIRS.uRangePage, { page: numberPair(from.page) })
       : fillPair(UNITS_PAIRS.uRangePages, { from: numberPair(from.page), to: numberPair(to.page) });
-  return [`${range[0]} · ${pages[0]}`, `${range[1]} · ${pages[1]}`];
+  return [joinParts([range[0], pages[0]], 'ar'), joinParts([range[1], pages[1]], 'en')];
 }

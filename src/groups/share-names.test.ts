@@ -19,12 +19,12 @@ test.each<[Share, boolean, string, string]>([
 });
 
 test.each<[Share, boolean, string, string]>([
-  [{ unit: 'hizb', n: 40 }, false, 'الحزب ٤٠ · من الجزء العشرين', 'Hizb 40 · in juz’ 20'],
-  [{ unit: 'hizb', n: 7 }, false, 'الحزب ٧ · من الجزء الرابع', 'Hizb 7 · in juz’ 4'],
+  [{ unit: 'hizb', n: 40 }, false, 'الحزب ٤٠، من الجزء العشرين', 'Hizb 40 · in juz’ 20'],
+  [{ unit: 'hizb', n: 7 }, false, 'الحزب ٧، من الجزء الرابع', 'Hizb 7 · in juz’ 4'],
   [
     { unit: 'half', n: 84 },
     true,
-    'النصف الثاني من الحزب ٤٢ · من الجزء الحادي والعشرين',
+    'النصف الثاني من الحزب ٤٢، من الجزء الحادي والعشرين',
     'the second half of hizb 42 · in juz’ 21',
   ],
   [{ unit: 'juz', n: 20 }, false, 'الجزء العشرون', 'Juz’ 20'],

@@ -119,7 +119,7 @@ describe('tileSpoken', () => {
 
   test.each([
     ['en', 'Juz’ 3: Hizb 5 read · Hala; Hizb 6 open'],
-    ['ar', 'الجزء الثالث: الحزب ٥ مقروء · Hala، الحزب ٦ متاح'],
+    ['ar', 'الجزء الثالث: الحزب ٥ مقروء، Hala، الحزب ٦ متاح'],
   ] as const)('a hizb board in %s', (lang, text) => {
     expect(tileSpoken(tileOf(3, hizbBoard, 'hizb'), 'hizb', lang)).toBe(text);
   });
@@ -128,7 +128,7 @@ describe('tileSpoken', () => {
     const held = [5, 6, 7, 8].map((k) => cell(k, 'reading', 'Omar', { unit: 'juz', n: 2 }));
     expect(tileSpoken(tileOf(2, held, 'mixed'), 'mixed', 'en')).toBe('Juz’ 2: The whole of juz’ 2 being read · Omar');
     expect(tileSpoken(tileOf(2, held, 'mixed'), 'mixed', 'ar')).toBe(
-      'الجزء الثاني: الجزء الثاني كاملاً قيد القراءة · Omar',
+      'الجزء الثاني: الجزء الثاني كاملاً قيد القراءة، Omar',
     );
     const late = [cell(1, 'late', ''), cell(2, 'late', '')];
     expect(tileSpoken(tileOf(1, late, 'half'), 'half', 'en')).toBe(

@@ -11,7 +11,7 @@ export const UNITS_PAIRS = {
   uShareHalfFirstMid: ['النصف الأول من الحزب {n}', 'the first half of hizb {n}'],
   uShareHalfSecond: ['النصف الثاني من الحزب {n}', 'Hizb {n}, second half'],
   uShareHalfSecondMid: ['النصف الثاني من الحزب {n}', 'the second half of hizb {n}'],
-  uShareInJuz: ['{share} · من {juz}', '{share} · in {juz}'],
+  uShareInJuz: ['{share}، من {juz}', '{share} · in {juz}'],
 
   // Ayah ranges and pages.
   uRangeSpan: ['من {from} {fromAyah} إلى {to} {toAyah}', '{from} {fromAyah} – {to} {toAyah}'],
@@ -122,7 +122,7 @@ export const UNITS_PAIRS = {
   // Progress.
   uProgress: ['قُرئ {done} من {total}', '{done} of {total} read'],
   uTaken: ['محجوز {taken} من {total}', '{taken} of {total} taken'],
-  uBreakdown: ['{reading} قيد القراءة · {free} متاح', '{reading} being read · {free} open'],
+  uBreakdown: ['{reading} قيد القراءة، {free} متاح', '{reading} being read · {free} open'],
   uLeft: ['بقي {amount}', '{amount} to go'],
   uJoinLeft: ['لم يُقرأ بعد: {amount}', '{amount} still unread'],
   uCompleteBody: ['قُرئت أوراد هذه المجموعة كلها.', 'Every portion in this group has been read.'],
@@ -145,7 +145,7 @@ export const UNITS_PAIRS = {
   // Other group texts.
   uWithdrawnTitle: ['عاد ورد إلى المجموعة', 'A portion came back'],
   uPickShare: ['اختر ورداً من مجموعتك', 'Pick a portion from your group'],
-  uGroupMeta: ['{members} · {unit}', '{members} · {unit}'],
+  uGroupMeta: ['{members}، {unit}', '{members} · {unit}'],
 
   // Board.
   uBoardSub: ['اضغط جزءاً لترى أوراده وتحجز واحداً منها', 'Tap a juz’ to see its portions and reserve one'],
@@ -176,11 +176,11 @@ export const UNITS_PAIRS = {
   uWholeJuz: ['{juz} كاملاً', 'The whole of {juz}'],
   uStateFree: ['متاح', 'open'],
   uStateMine: ['وردك', 'yours'],
-  uStateReading: ['قيد القراءة · {name}', 'being read · {name}'],
+  uStateReading: ['قيد القراءة، {name}', 'being read · {name}'],
   uStateReadingAnon: ['قيد القراءة', 'being read'],
-  uStateLate: ['متأخر · {name}', 'late · {name}'],
+  uStateLate: ['متأخر، {name}', 'late · {name}'],
   uStateLateAnon: ['متأخر', 'late'],
-  uStateDone: ['مقروء · {name}', 'read · {name}'],
+  uStateDone: ['مقروء، {name}', 'read · {name}'],
   uStateDoneAnon: ['مقروء', 'read'],
   uBlockedHeld: ['فيه ورد محجوز', 'Part of it is taken'],
   uBlockedMine: ['فيه وردك', 'Your portion is part of it'],

@@ -101,7 +101,7 @@ function HeroTitle({ children, lines = 1 }: { children: string; lines?: number }
   );
 }
 
-const todayLabel = (group: GroupRecord, { t, lang }: Translator) => `${t('todayWird')} · ${pick(group.name, lang)}`;
+const todayLabel = (group: GroupRecord, { t, lang, join }: Translator) => join(t('todayWird'), pick(group.name, lang));
 
 /** Today's portion: its range, where the member reached, its countdowns and the way into the Mushaf. */
 export function WirdCard({ group, hold }: { group: GroupRecord; hold: HomeHold }) {

@@ -41,7 +41,7 @@ export function SoloCard() {
   } else if (recent !== null && place) {
     const reached = reachedLine(range, place, tr);
     const name = juzName(recent, tr);
-    body = reached ? `${name} · ${reached}` : name;
+    body = reached ? tr.join(name, reached) : name;
     label = t('continueReading');
     spoken = spokenJoin([label, name, reached], lang);
     open = () => openMushaf(recent);

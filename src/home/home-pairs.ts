@@ -28,7 +28,7 @@ export const HOME_PAIRS = {
     'Finish {juz} in “{group}” before it returns to the group',
   ],
   homeInviteBody: ['من {who} للانضمام إلى «{group}»', '{who} invited you to “{group}”'],
-  homePrayerLine: ['{prayer} {time} · {city}', '{prayer} {time} · {city}'],
+  homePrayerLine: ['{prayer} {time}، {city}', '{prayer} {time} · {city}'],
   homeReminderPrayer: ['تذكير وردك مربوط بأذان {prayer}', 'Your reminder is bound to the {prayer} adhan'],
   homeReminderClock: ['تذكير وردك عند {time}', 'Your reminder is at {time}'],
   homeReminderOff: ['تذكير الورد اليومي متوقف', 'Your daily reminder is off'],

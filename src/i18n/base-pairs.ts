@@ -111,7 +111,7 @@ export const BASE_PAIRS = {
   newGroup: ['مجموعة جديدة', 'New group'],
   joinWithCode: ['انضم برمز', 'Join with a code'],
   adminTag: ['مشرف', 'Admin'],
-  completeJoinClosed: ['مكتملة · الانضمام مغلق', 'Complete · joining closed'],
+  completeJoinClosed: ['مكتملة، الانضمام مغلق', 'Complete · joining closed'],
   invitations: ['الدعوات', 'Invitations'],
   groupNameL: ['اسم المجموعة', 'Group name'],
   groupNamePh: ['مثال: ختمة العائلة', 'e.g. Family Khatmah'],
@@ -158,7 +158,7 @@ export const BASE_PAIRS = {
   shareWa: ['شارك عبر واتساب', 'Share on WhatsApp'],
   ofThirty: ['من ٣٠ جزءاً مكتملة', 'of 30 juz’ complete'],
   boardBreakdown: [
-    '{done} مكتمل · {reading} قيد القراءة · {free} متاح',
+    '{done} مكتمل، {reading} قيد القراءة، {free} متاح',
     '{done} done · {reading} reading · {free} open',
   ],
   tabJuz: ['الأجزاء', 'Juz’'],
@@ -197,7 +197,7 @@ export const BASE_PAIRS = {
 
   // Members, rules and invitations
   titleMembers: ['الأعضاء', 'Members'],
-  membersSub: ['{members} · {admins}', '{members} · {admins}'],
+  membersSub: ['{members}، {admins}', '{members} · {admins}'],
   promote: ['اجعله مشرفاً', 'Make admin'],
   removeMember: ['إزالة من المجموعة', 'Remove from group'],
   memberActions: ['إجراءات العضو', 'Member actions'],
@@ -211,7 +211,7 @@ export const BASE_PAIRS = {
 
   // Mushaf reader
   wirdOwner: ['ورد {group}', '{group} portion'],
-  wirdWhy: ['أعجل مهلة عندك · تبقى {left}', 'Your nearest deadline · {left} left'],
+  wirdWhy: ['أعجل مهلة عندك، تبقى {left}', 'Your nearest deadline · {left} left'],
   freeTitle: ['قراءة حرة', 'Free reading'],
   freeBody: [
     'هذه القراءة خارج وردك، فلا تُحتسب في أي مجموعة. اقرأ ما شئت.',
@@ -228,7 +228,7 @@ export const BASE_PAIRS = {
   ],
   markRead: ['تم قراءة الورد', 'Mark portion as read'],
   readProgress: ['تقدمك في الجزء', 'Your progress'],
-  pageOfJuz: ['صفحة {page} · الجزء {ord}', 'Page {page} · Juz’ {juz}'],
+  pageOfJuz: ['صفحة {page}، الجزء {ord}', 'Page {page} · Juz’ {juz}'],
   nightReading: ['القراءة الليلية', 'Night reading'],
   translationToggle: ['ترجمة المعاني', 'Translation'],
   transNote: [
@@ -257,7 +257,7 @@ export const BASE_PAIRS = {
     'المصحف لك وحدك ولا يتبع أي مجموعة. العلامة الذهبية تعني جزءاً حجزته — اضغط عليها لتفتح مجموعته.',
     'The mushaf is yours alone and follows no group. A gold marker means a juz’ you reserved — tap it to open that group.',
   ],
-  ayatCount: ['{ayat} · {revelation}', '{ayat}'],
+  ayatCount: ['{ayat}، {revelation}', '{ayat}'],
   juzRow: ['الجزء {n}', 'Juz’ {n}'],
   pageRow: ['صفحة {n}', 'Page {n}'],
   titleSearch: ['البحث', 'Search'],
@@ -420,8 +420,8 @@ export const BASE_PAIRS = {
   deleteDownload: ['حذف', 'Delete'],
   approxSize: ['نحو {size}', '≈ {size}'],
   audioQuality: ['جودة الصوت', 'Audio quality'],
-  quality64: ['عادية · ملفات أصغر', 'Standard · smaller files'],
-  quality128: ['عالية · ملفات أكبر', 'High · larger files'],
+  quality64: ['عادية، ملفات أصغر', 'Standard · smaller files'],
+  quality128: ['عالية، ملفات أكبر', 'High · larger files'],
   noDownloads: ['لم يُنزَّل شيء بعد.', 'Nothing downloaded yet.'],
   titleRecitationSub: ['التنزيل للاستماع دون إنترنت', 'Download for offline listening'],
   downloaded: ['محفوظ', 'Saved'],

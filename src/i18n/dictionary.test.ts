@@ -1,4 +1,5 @@
 import { fill, makeTranslate, TEXT_TABLES, textPair } from './dictionary';
+import { PART_JOINER } from './lang';
 import { translatorFor } from './translator';
 
 describe('fill', () => {
@@ -51,5 +52,14 @@ test('a key named like a property of every object is not a text', () => {
 test('every entry of the dictionary has two non-empty sides', () => {
   for (const [key, pair] of TEXT_TABLES.flatMap((table) => Object.entries(table))) {
     expect([key, pair.length, pair.every((side) => side.trim().length > 0)]).toEqual([key, 2, true]);
+  }
+});
+
+test('no Arabic text sets a dot that reads as a digit, and Arabic joins parts where English does', () => {
+  const DIGIT_LIKE_DOTS = /[\u00B7\u2022\u2219\u22C5]/;
+  for (const [key, [arabic, english]] of TEXT_TABLES.flatMap((table) => Object.entries(table))) {
+    expect({ key, dot: DIGIT_LIKE_DOTS.test(arabic) }).toEqual({ key, dot: false });
+    if (english.includes(PART_JOINER.en))
+      expect({ key, joined: arabic.includes(PART_JOINER.ar) }).toEqual({ key, joined: true });
   }
 });

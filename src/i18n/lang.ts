@@ -14,6 +14,15 @@ export function numerals(value: number | string, lang: Lang): string {
   return text.replace(/[0-9]/g, (d) => String.fromCharCode(ARABIC_INDIC_ZERO + d.charCodeAt(0) - 48));
 }
 
+/**
+ * What joins the parts of a composed line. In the interface face a middle dot beside Arabic-Indic digits reads as
+ * the zero "٠", so Arabic joins with its comma.
+ */
+export const PART_JOINER: Readonly<Record<Lang, string>> = { ar: '، ', en: ' · ' };
+
+/** The parts as one line, joined in the language's way. */
+export const joinParts = (parts: readonly string[], lang: Lang): string => parts.join(PART_JOINER[lang]);
+
 /** "a / b", each side in the language's digits. */
 export function fraction(a: number | string, b: number | string, lang: Lang): string {
   return `${numerals(a, lang)} / ${numerals(b, lang)}`;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { fill, makeTranslate, type FillValues, type TextKey } from './dictionary';
-import { fraction, ltrIsolate, numerals, type Lang } from './lang';
+import { fraction, joinParts, ltrIsolate, numerals, type Lang } from './lang';
 import { counted, NOUNS, type NounKey } from './nouns';
 
 /** What `useT` gives a screen: texts and number helpers bound to the interface language. */
@@ -15,6 +15,8 @@ export interface Translator {
   frac: (a: number | string, b: number | string) => string;
   ltr: (s: string) => string;
   count: (x: number, noun: NounKey) => string;
+  /** The parts as one line, joined in the language's way. */
+  join: (...parts: string[]) => string;
 }
 
 const translators = new Map<Lang, Translator>();
@@ -33,6 +35,7 @@ export function translatorFor(lang: Lang): Translator {
       frac: (a, b) => fraction(a, b, lang),
       ltr: ltrIsolate,
       count: (x, noun) => counted(x, NOUNS[noun], lang, n),
+      join: (...parts) => joinParts(parts, lang),
     };
     translators.set(lang, tr);
   }

@@ -34,8 +34,8 @@ test('surah rows: the count alone in English, count and revelation in Arabic; a 
 test('in Arabic a surah row reads its count and its revelation', async () => {
   await open({ lang: 'ar' });
   await waitFor(() => expect(row('surah.2')).toBeOnTheScreen(), LONG);
-  expect(within(row('surah.1')).getByTestId('index.surah.1.meta')).toHaveTextContent('٧ آيات · مكية');
-  expect(within(row('surah.2')).getByTestId('index.surah.2.meta')).toHaveTextContent('٢٨٦ آية · مدنية');
+  expect(within(row('surah.1')).getByTestId('index.surah.1.meta')).toHaveTextContent('٧ آيات، مكية');
+  expect(within(row('surah.2')).getByTestId('index.surah.2.meta')).toHaveTextContent('٢٨٦ آية، مدنية');
 });
 
 test('juz’ rows carry their pages and the demo’s markers; a marker opens its group, not the juz’', async () => {

@@ -58,12 +58,12 @@ test.each<[number, string, string]>([
 });
 
 test('a placeholder given no value stays empty, and the surah line keeps one pattern in both languages', () => {
-  expect(translatorFor('ar').tf('muResumeCue', {})).toBe('تابع من حيث توقفت · ');
+  expect(translatorFor('ar').tf('muResumeCue', {})).toBe('تابع من حيث توقفت، ');
   expect(translatorFor('en').tf('muResumeCue', {})).toBe('Continue where you stopped · ');
   const ar = translatorFor('ar');
   const en = translatorFor('en');
   expect(ar.tf('muSurahMeta', { revelation: ar.t('muRevMadinah'), ayat: ar.count(286, 'ayah') })).toBe(
-    'مدنية · ٢٨٦ آية',
+    'مدنية، ٢٨٦ آية',
   );
   expect(en.tf('muSurahMeta', { revelation: en.t('muRevMadinah'), ayat: en.count(286, 'ayah') })).toBe(
     'Madinan · 286 ayat',

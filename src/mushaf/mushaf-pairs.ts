@@ -5,19 +5,19 @@ import type { PairTable } from '@/i18n/pairs';
 export const MUSHAF_PAIRS = {
   // The plate: surah headers and portion marks; the revelation words also name the index's surah rows.
   muSurahTitle: ['سورة {name}', 'Surat {name}'],
-  muSurahMeta: ['{revelation} · {ayat}', '{revelation} · {ayat}'],
+  muSurahMeta: ['{revelation}، {ayat}', '{revelation} · {ayat}'],
   muRevMakkah: ['مكية', 'Makkan'],
   muRevMadinah: ['مدنية', 'Madinan'],
   muShareStart: ['بداية وردك', 'Your portion begins'],
   muShareEnd: ['نهاية وردك', 'Your portion ends'],
   // The portion strip and free reading.
-  muWirdLeft: ['مهلتك · تبقى {left}', 'Your deadline · {left} left'],
+  muWirdLeft: ['مهلتك، تبقى {left}', 'Your deadline · {left} left'],
   muWirdLate: [
-    'انتهت المهلة · يعود الورد للمجموعة بعد {left}',
+    'انتهت المهلة، يعود الورد للمجموعة بعد {left}',
     'Deadline passed · the portion returns to the group in {left}',
   ],
   muWirdGraceOver: [
-    'انتهت المهلة ومدة التأخر · قد يعود الورد للمجموعة الآن',
+    'انتهت المهلة ومدة التأخر، قد يعود الورد للمجموعة الآن',
     'Deadline and grace period passed · the portion may return to the group now',
   ],
   muHours: ['{h} س', '{h} h'],
@@ -41,7 +41,7 @@ export const MUSHAF_PAIRS = {
   muJuzFailed: ['تعذّر تحميل هذا الجزء.', 'This juz’ could not be loaded.'],
   muRetry: ['أعد المحاولة', 'Try again'],
   // The resume cue.
-  muResumeCue: ['تابع من حيث توقفت · {where}', 'Continue where you stopped · {where}'],
+  muResumeCue: ['تابع من حيث توقفت، {where}', 'Continue where you stopped · {where}'],
   muResumeFromStart: ['من بداية الجزء', 'From the start of the juz’'],
   muResumeFromShareStart: ['من بداية الورد', 'From the start of your portion'],
   muResumeDismiss: ['إخفاء', 'Dismiss'],

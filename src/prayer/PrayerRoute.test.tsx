@@ -154,7 +154,7 @@ test('in Arabic the method angles use Arabic-Indic digits and "٫"', async () =>
   await press('prayer.method');
   const label = within(screen.getByTestId('methodSheet.umm-al-qura')).getByRole('radio').props
     .accessibilityLabel as string;
-  expect(plain(label)).toBe('أم القرى. الفجر ١٨٫٥° · العشاء بعد المغرب بـ٩٠ دقيقة');
+  expect(plain(label)).toBe('أم القرى. الفجر ١٨٫٥°، العشاء بعد المغرب بـ٩٠ دقيقة');
 });
 
 describe('the reminder-binding card', () => {

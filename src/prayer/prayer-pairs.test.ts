@@ -10,6 +10,6 @@ test('all 55 prayer and qibla texts resolve in both languages', () => {
 
 test('the Arabic minutes attach to their preposition after maghrib', () => {
   const [ar, en] = PRAYER_PAIRS.methodIshaAfter;
-  expect(fill(ar, { fajr: '١٨٫٥°', minutes: '٩٠ دقيقة' })).toBe('الفجر ١٨٫٥° · العشاء بعد المغرب بـ٩٠ دقيقة');
+  expect(fill(ar, { fajr: '١٨٫٥°', minutes: '٩٠ دقيقة' })).toBe('الفجر ١٨٫٥°، العشاء بعد المغرب بـ٩٠ دقيقة');
   expect(fill(en, { fajr: '18.5°', minutes: '90 minutes' })).toBe('Fajr 18.5° · Isha 90 minutes after maghrib');
 });

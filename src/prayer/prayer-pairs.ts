@@ -3,7 +3,7 @@ import type { PairTable } from '@/i18n/pairs';
 /** Texts of prayer times, the city and method sheets and the qibla, keyed by topic. */
 export const PRAYER_PAIRS = {
   // Prayer screen
-  prayerSub: ['{city} · حساب محلي', '{city} · computed on device'],
+  prayerSub: ['{city}، حساب محلي', '{city} · computed on device'],
   nextPrayerAfter: ['بعد {time}', 'in {time}'],
   nextPrayerTomorrow: ['غداً، بعد {time}', 'Tomorrow, in {time}'],
   prayerCalcError: [
@@ -55,12 +55,12 @@ export const PRAYER_PAIRS = {
     'تختلف الطرق في زاوية الشمس المعتمدة للفجر والعشاء، وبعضها يضيف دقائق احتياط إلى المواقيت. اختر الطريقة التي يتبعها مسجدك.',
     'Methods differ in the sun angle used for fajr and isha, and some add minutes of precaution to the times. Choose the one your mosque follows.',
   ],
-  methodAngles: ['الفجر {fajr} · العشاء {isha}', 'Fajr {fajr} · Isha {isha}'],
+  methodAngles: ['الفجر {fajr}، العشاء {isha}', 'Fajr {fajr} · Isha {isha}'],
   methodAnglesPrecaution: [
-    'الفجر {fajr} · العشاء {isha} · مع دقائق الاحتياط',
+    'الفجر {fajr}، العشاء {isha}، مع دقائق الاحتياط',
     'Fajr {fajr} · Isha {isha} · with precaution minutes',
   ],
-  methodIshaAfter: ['الفجر {fajr} · العشاء بعد المغرب بـ{minutes}', 'Fajr {fajr} · Isha {minutes} after maghrib'],
+  methodIshaAfter: ['الفجر {fajr}، العشاء بعد المغرب بـ{minutes}', 'Fajr {fajr} · Isha {minutes} after maghrib'],
   methodDefault: ['الافتراضية', 'Default'],
 
   // Diyanet offer

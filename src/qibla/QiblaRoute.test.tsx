@@ -68,7 +68,7 @@ test('the bearing, the distance and the city', async () => {
 test('in Arabic, Arabic-Indic digits with "٫" and the distance keeping its comma', async () => {
   await openQibla({ lang: 'ar', cityId: 'istanbul' });
   expect(text('qibla.bearing')).toBe(isolated('١٥١٫٦°'));
-  expect(text('qibla.distance')).toBe(`المسافة إلى مكة المكرمة · ${isolated('٢,٤٠٥')} كم`);
+  expect(text('qibla.distance')).toBe(`المسافة إلى مكة المكرمة، ${isolated('٢,٤٠٥')} كم`);
   expect(text('qibla.from')).toBe('من إستنبول');
 });
 

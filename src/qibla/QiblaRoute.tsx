@@ -44,7 +44,7 @@ interface CompassBodyProps {
 
 /** The dial and its texts for a city whose qibla can be shown; only here are the sensors asked. */
 function CompassBody({ city, bearing, km, declination, focused, onChangeCity }: CompassBodyProps) {
-  const { t, tf, lang, ltr } = useT();
+  const { t, tf, lang, ltr, join } = useT();
   const { space, layout } = useTheme();
   const { width } = useWindowDimensions();
   const context = useMemo(() => ({ declination: declination.deg, qibla: bearing }), [declination.deg, bearing]);
@@ -114,7 +114,7 @@ function CompassBody({ city, bearing, km, declination, focused, onChangeCity }: 
           {degrees}
         </Text>
         <Text testID="qibla.distance" align="center" style={{ color: palette.green100 }}>
-          {`${t('qiblaDist')} · ${tf('qiblaKm', { km: distanceText(km, lang) })}`}
+          {join(t('qiblaDist'), tf('qiblaKm', { km: distanceText(km, lang) }))}
         </Text>
       </View>
       {problem ? (

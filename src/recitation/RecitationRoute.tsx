@@ -35,11 +35,11 @@ const sizeText = (bytes: number, { n, lang }: Translator) => formatBytes(bytes, 
 function statusText(juz: number, state: JuzDownloadState, bitrate: Bitrate, tr: Translator): string {
   switch (state.status) {
     case 'downloading':
-      return `${tr.t('downloading')} · ${tr.frac(state.done, state.total)}`;
+      return tr.join(tr.t('downloading'), tr.frac(state.done, state.total));
     case 'partial':
-      return `${tr.t('partialDownload')} · ${tr.frac(state.done, state.total)}`;
+      return tr.join(tr.t('partialDownload'), tr.frac(state.done, state.total));
     case 'ready':
-      return `${tr.t('downloaded')} · ${sizeText(state.bytes, tr)}`;
+      return tr.join(tr.t('downloaded'), sizeText(state.bytes, tr));
     case 'absent':
       return tr.tf('approxSize', { size: sizeText(estimatedJuzBytes(AYAT_PER_JUZ[juz - 1], bitrate), tr) });
   }

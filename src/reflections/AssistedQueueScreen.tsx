@@ -4,6 +4,7 @@ import type { QueueItem } from '@/data/records';
 import { REASON_LABEL, REASON_TONE } from '@/data/queue-reasons';
 import { useModerationQueue } from '@/data/use-group-data';
 import { pick } from '@/groups/bilingual';
+import { nameIsolate } from '@/i18n/lang';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -64,7 +65,7 @@ export function AssistedQueueScreen() {
 
 /** One flagged item with its reason, confidence and the two ways to handle it. */
 export function QueueCard({ item, onKeep, onRemove }: { item: QueueItem; onKeep: () => void; onRemove: () => void }) {
-  const { t, tf, lang, n } = useT();
+  const { t, tf, lang, n, join } = useT();
   const { space } = useTheme();
   const id = `queue.card.${item.id}`;
   return (
@@ -83,17 +84,9 @@ export function QueueCard({ item, onKeep, onRemove }: { item: QueueItem; onKeep:
         </Text>
       </View>
       <Text variant="bodySm">{pick(item.body, lang)}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space[1] }}>
-        <Text variant="caption" color="muted">
-          {pick(item.author, lang)}
-        </Text>
-        <Text variant="caption" color="muted">
-          ·
-        </Text>
-        <Text variant="caption" color="muted">
-          {pick(item.where, lang)}
-        </Text>
-      </View>
+      <Text variant="caption" color="muted">
+        {join(nameIsolate(pick(item.author, lang)), pick(item.where, lang))}
+      </Text>
       <View style={{ flexDirection: 'row', gap: space[2] }}>
         <View style={{ flex: 1 }}>
           <Button

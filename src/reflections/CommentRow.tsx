@@ -58,7 +58,7 @@ export interface CommentRowProps {
 
 /** One comment: its author's initial, a bubble with the name and text, then its age and actions. */
 export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: CommentRowProps) {
-  const { t, lang, n } = useT();
+  const { t, lang, n, join } = useT();
   const { colors, space, radius, layout } = useTheme();
   const name = pick(comment.author, lang);
   const id = `kt.comment.${comment.id}`;
@@ -88,7 +88,7 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
             <Pressable
               testID={`${id}.like`}
               accessibilityRole="button"
-              accessibilityLabel={`${t('khAffordanceLike')} · ${n(comment.likes)}`}
+              accessibilityLabel={join(t('khAffordanceLike'), n(comment.likes))}
               accessibilityState={{ selected: comment.liked }}
               onPress={onLike}
               style={{
@@ -111,7 +111,7 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
             <TextAction
               testID={`${id}.report`}
               label={t('khReport')}
-              a11y={`${t('rfReportTitleComment')} · ${name}`}
+              a11y={join(t('rfReportTitleComment'), name)}
               onPress={onReport}
             />
           ) : null}
@@ -119,7 +119,7 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
             <TextAction
               testID={`${id}.block`}
               label={t('ugcBlockShort')}
-              a11y={`${t('ugcBlockMember')} · ${name}`}
+              a11y={join(t('ugcBlockMember'), name)}
               onPress={onBlock}
             />
           ) : null}
@@ -127,7 +127,7 @@ export function CommentRow({ comment, onLike, onReport, onBlock, onAdmin }: Comm
             <TextAction
               testID={`${id}.admin`}
               label={t('modTitle')}
-              a11y={`${t('modTitle')} · ${name}`}
+              a11y={join(t('modTitle'), name)}
               onPress={onAdmin}
             />
           ) : null}

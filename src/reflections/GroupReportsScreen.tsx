@@ -33,7 +33,7 @@ interface Failure {
 
 /** The open reports of one group for its admin, decided one at a time. */
 export function GroupReportsScreen({ groupId }: { groupId: string }) {
-  const { t, lang, n } = useT();
+  const { t, lang, n, join } = useT();
   const { colors, space } = useTheme();
   const toast = useToast();
   const { groups, loading: groupsLoading } = useGroups();
@@ -61,7 +61,7 @@ export function GroupReportsScreen({ groupId }: { groupId: string }) {
   let subtitle: string | undefined;
   if (group) {
     const name = nameIsolate(pick(group.name, lang));
-    subtitle = count > 0 ? `${lineMark(lang)}${name} · ${counted(count, UGC_NOUNS.report, lang, n)}` : name;
+    subtitle = count > 0 ? `${lineMark(lang)}${join(name, counted(count, UGC_NOUNS.report, lang, n))}` : name;
   }
 
   const state = reportsState({

@@ -49,7 +49,7 @@ export default function KhatirahRoute() {
   const group = firstParam(params.group) || null;
   const router = useRouter();
   const toast = useToast();
-  const { t, lang, count } = useT();
+  const { t, lang, count, join } = useT();
   const { colors, space, radius, layout, type } = useTheme();
   const insets = useSafeAreaInsets();
   const thread = useReflectionThread(id, group);
@@ -173,7 +173,7 @@ export default function KhatirahRoute() {
 
   return (
     <View testID="kt.screen" style={{ flex: 1, backgroundColor: colors.surface.page }}>
-      {bar(`${lineMark(lang)}${nameIsolate(name)}${ref ? ` · ${ref}` : ''}`)}
+      {bar(`${lineMark(lang)}${ref ? join(nameIsolate(name), ref) : nameIsolate(name)}`)}
       <KeyboardAvoidingView style={{ flex: 1 }}>
         <ScrollView
           testID="kt.list"

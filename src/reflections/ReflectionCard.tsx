@@ -31,7 +31,7 @@ export interface ReflectionCardProps {
 
 /** One reflection of the feed with its like, comments, share and report actions. */
 export function ReflectionCard({ reflection: r, group, meId, onLike }: ReflectionCardProps) {
-  const { t, tf, lang, n, count } = useT();
+  const { t, tf, lang, n, count, join } = useT();
   const { colors, space } = useTheme();
   const router = useRouter();
   const access = { authorId: r.authorId, meId, groupAdmin: group?.admin ?? false };
@@ -58,7 +58,7 @@ export function ReflectionCard({ reflection: r, group, meId, onLike }: Reflectio
             {name}
           </Text>
           <Text variant="caption" color="muted" numberOfLines={1}>
-            {group ? `${lineMark(lang)}${nameIsolate(pick(group.name, lang))} · ${age}` : age}
+            {group ? `${lineMark(lang)}${join(nameIsolate(pick(group.name, lang)), age)}` : age}
           </Text>
         </View>
         {rights.any || mayDelete ? (
@@ -95,7 +95,7 @@ export function ReflectionCard({ reflection: r, group, meId, onLike }: Reflectio
           testID={`kh.card.${r.id}.like`}
           icon="heart"
           label={n(r.likes)}
-          a11yLabel={`${t('khAffordanceLike')} · ${n(r.likes)}`}
+          a11yLabel={join(t('khAffordanceLike'), n(r.likes))}
           tone={r.liked ? 'danger' : 'muted'}
           selected={r.liked}
           onPress={() => onLike(r.id)}
@@ -121,7 +121,7 @@ export function ReflectionCard({ reflection: r, group, meId, onLike }: Reflectio
             testID={`kh.card.${r.id}.report`}
             icon="flag"
             label={t('khReport')}
-            a11yLabel={`${t('rfReportTitle')} · ${name}`}
+            a11yLabel={join(t('rfReportTitle'), name)}
             tone="muted"
             small
             onPress={() => router.push(moderationHref({ ...link, intent: 'report' }) as Href)}

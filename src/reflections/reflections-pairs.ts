@@ -206,7 +206,7 @@ export const REFLECTIONS_PAIRS = {
   ugcGroupReportsNone: ['لا بلاغات بانتظار المراجعة', 'No reports waiting for review'],
 
   // Reflections tab
-  rfShareBy: ['{who} · {ref}', '{who} · {ref}'],
+  rfShareBy: ['{who}، {ref}', '{who} · {ref}'],
   rfAllEmptyTitle: ['لا خواطر في مجموعاتك بعد', 'No reflections in your groups yet'],
   rfNoGroupTitle: ['لست في مجموعة بعد', 'You have no group yet'],
   rfNoGroupBody: [
@@ -220,7 +220,7 @@ export const REFLECTIONS_PAIRS = {
   ],
 
   // Composer
-  rfAyahFromJuz: ['من وردك الحالي · {juz}', 'From your current portion · {juz}'],
+  rfAyahFromJuz: ['من وردك الحالي، {juz}', 'From your current portion · {juz}'],
   rfPickAyah: ['اختر الآية التي استوقفتك', 'Choose the ayah that stopped you'],
   rfAyahSearchPh: ['ابحث بكلمة من الآية', 'Search by a word from the ayah'],
   rfAyahSearchHint: [
@@ -335,7 +335,7 @@ export const REFLECTIONS_PAIRS = {
   ugcClose: ['إغلاق', 'Close'],
 
   // Options and admin decisions
-  ugcOptionsFor: ['خيارات · {name}', 'Options · {name}'],
+  ugcOptionsFor: ['خيارات، {name}', 'Options · {name}'],
   ugcModReportsOn: ['البلاغات عليه: {count}', 'Reports on it: {count}'],
   rfModBodyReal: ['راجع المحتوى، ثم قرّر.', 'Review the content, then decide.'],
   rfModLocalNote: [
@@ -377,7 +377,7 @@ export const REFLECTIONS_PAIRS = {
   ],
   ugcReportAuthor: ['الكاتب: {name}', 'Author: {name}'],
   ugcReportMember: ['العضو: {name}', 'Member: {name}'],
-  ugcReportMeta: ['{count} · {when}', '{count} · {when}'],
+  ugcReportMeta: ['{count}، {when}', '{count} · {when}'],
   ugcReportNote: ['ملاحظة المبلّغ: {note}', 'Reporter’s note: {note}'],
   ugcReportsTitle: ['البلاغات', 'Reports'],
   ugcReportsIntro: [

@@ -1,7 +1,7 @@
 // The plain records behind the world canvas: its layers for a screen density, the bubbles of a tier and the
 // labels beside them. No React here; the canvas draws what these give.
 import { pick } from '@/groups/bilingual';
-import type { Lang } from '@/i18n/lang';
+import { joinParts, type Lang } from '@/i18n/lang';
 
 import { baseScale, motionResolution, type MapViewport } from './map-camera';
 import { groupDigits, type MapItem } from './map-tiers';
@@ -90,6 +90,6 @@ export function labelEntriesOf(
     px: b.px,
     py: b.py,
     r: b.item.key === selectedKey ? b.r + HALO_GAP + 1 : b.r,
-    text: `${pick(b.item.name, lang)} · ${n(groupDigits(b.item.readers, lang))}`,
+    text: joinParts([pick(b.item.name, lang), n(groupDigits(b.item.readers, lang))], lang),
   }));
 }

@@ -118,7 +118,7 @@ export const PHASE4_PAIRS = {
   worldMapTotalOnly: ['{total} {noun}', '{total} {noun}'],
 
   // Assisted review queue
-  queueSubCounted: ['المرحلة الرابعة · {count}', 'Phase 4 · {count}'],
+  queueSubCounted: ['المرحلة الرابعة، {count}', 'Phase 4 · {count}'],
   queueKept: ['أُبقيت', 'Kept'],
   queueRemoved: ['حُذفت', 'Removed'],
   queuePhase4Title: ['الترشيح الآلي متاح في المرحلة الرابعة', 'The assisted pre-filter arrives in Phase 4'],
