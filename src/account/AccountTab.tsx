@@ -18,6 +18,7 @@ import { quartersOfShare } from '@/groups/shares';
 import type { TextKey } from '@/i18n/dictionary';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
+import { nameLineStyle } from '@/platform/direction/name-line';
 import { useBackButtonWhile } from '@/ui/use-back-button';
 import { DEFAULT_PREFERENCES, usePreferences } from '@/prayer/preferences';
 import { unreadCount } from '@/notifications/notices';
@@ -342,11 +343,17 @@ export default function AccountTab() {
             )}
           </View>
           <View style={{ flex: 1, gap: space[1] }}>
-            <Text testID="account.name" variant="bodyStrong" color={trimmed ? 'strong' : 'muted'} numberOfLines={1}>
+            <Text
+              testID="account.name"
+              variant="bodyStrong"
+              color={trimmed ? 'strong' : 'muted'}
+              numberOfLines={1}
+              style={nameLineStyle}
+            >
               {trimmed || t('svcNoName')}
             </Text>
             {phone ? (
-              <Text testID="account.phone" variant="bodySm" color="muted">
+              <Text testID="account.phone" variant="bodySm" color="muted" style={nameLineStyle}>
                 {ltr(formatPhone(phone))}
               </Text>
             ) : null}

@@ -7,10 +7,11 @@ const HOUR_MS = 3_600_000;
 /** Hours after flagging at which an item is due for a reminder. */
 export const REVIEW_WINDOW_HOURS = 48;
 
-/** The sample queue flagged at fixed distances before its load time. */
 /** The kind of content and the ayah, joined in each language's way. */
-const placeOf = (ar: readonly string[], en: readonly string[]): string => `${joinParts(ar, 'ar')}|${joinParts(en, 'en')}`;
+const placeOf = (ar: readonly string[], en: readonly string[]): string =>
+  `${joinParts(ar, 'ar')}|${joinParts(en, 'en')}`;
 
+/** The sample queue flagged at fixed distances before its load time. */
 export function queueAt(loadedAt: number): QueueItem[] {
   return [
     {

@@ -17,6 +17,7 @@ import { memberReadLabel } from '@/groups/read-tally';
 import type { TextKey } from '@/i18n/dictionary';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
+import { nameLineStyle } from '@/platform/direction/name-line';
 import { moderationHref, type ModerationStep } from '@/reflections/moderation-links';
 import { useSession } from '@/session/SessionProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -291,14 +292,20 @@ function MemberRow({ member, first, own, blocked, withMenu, open, busy, failed, 
         </View>
         <View style={{ flex: 1, gap: space[1] }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space[2] }}>
-            <Text testID={`members.row.${member.id}.name`} variant="bodyStrong" color="strong" numberOfLines={1}>
+            <Text
+              testID={`members.row.${member.id}.name`}
+              variant="bodyStrong"
+              color="strong"
+              numberOfLines={1}
+              style={nameLineStyle}
+            >
               {shown}
             </Text>
             {member.role === 'admin' ? <Badge label={t('adminTag')} tone="brand" /> : null}
             {own ? <Badge label={t('grpYou')} tone="neutral" /> : null}
             {blocked ? <Badge label={t('ugcBlockedBadge')} tone="danger" /> : null}
           </View>
-          <Text variant="caption" color="muted">
+          <Text testID={`members.row.${member.id}.read`} variant="caption" color="muted" style={nameLineStyle}>
             {memberReadLabel(member, lang)}
           </Text>
         </View>

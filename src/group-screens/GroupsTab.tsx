@@ -15,6 +15,7 @@ import { EmptyCard } from '@/home/EmptyCard';
 import { PressCard } from '@/home/PressCard';
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
+import { nameLineStyle } from '@/platform/direction/name-line';
 import { DemoBanner } from '@/session/DemoBanner';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Badge } from '@/ui/Badge';
@@ -56,12 +57,18 @@ export function GroupCard({ group }: { group: GroupRecord }) {
       <Card pad="lg">
         <View style={{ gap: space[2] }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[2] }}>
-            <Text testID="groups.card.name" variant="h4" color="strong" numberOfLines={1} style={{ flex: 1 }}>
+            <Text
+              testID="groups.card.name"
+              variant="h4"
+              color="strong"
+              numberOfLines={1}
+              style={[nameLineStyle, { flex: 1 }]}
+            >
               {name}
             </Text>
             {group.admin ? <Badge label={t('adminTag')} tone="accent" /> : null}
           </View>
-          <Text testID="groups.card.meta" variant="caption" color="muted">
+          <Text testID="groups.card.meta" variant="caption" color="muted" style={nameLineStyle}>
             {tf('uGroupMeta', {
               members: count(group.memberCount, 'member'),
               unit: open ? t(UNIT_TAG_KEY[group.unit]) : t('grpMetaComplete'),

@@ -9,6 +9,7 @@ import type { TextKey } from '@/i18n/dictionary';
 import { nameIsolate } from '@/i18n/lang';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
+import { nameLineStyle } from '@/platform/direction/name-line';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
@@ -55,10 +56,10 @@ export function InviteCard({ invite, onAnswer }: { invite: PendingInvite; onAnsw
             </Text>
           </View>
           <View style={{ flex: 1, minWidth: 0 }}>
-            <Text variant="h4" color="strong" numberOfLines={1}>
+            <Text testID="invites.card.group" variant="h4" color="strong" numberOfLines={1} style={nameLineStyle}>
               {pick(invite.groupName, lang)}
             </Text>
-            <Text testID="invites.card.from" variant="caption" color="muted">
+            <Text testID="invites.card.from" variant="caption" color="muted" style={nameLineStyle}>
               {tf('grpInviteFrom', { who: nameIsolate(inviter), members: count(invite.memberCount, 'member') })}
             </Text>
           </View>

@@ -8,6 +8,7 @@ import type { GroupRecord } from '@/groups/group-record';
 import { progressFraction } from '@/groups/progress';
 import { shareLabel } from '@/groups/share-names';
 import { useT } from '@/i18n/translator';
+import { nameLineStyle } from '@/platform/direction/name-line';
 import type { TextColor } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Card } from '@/ui/Card';
@@ -49,7 +50,7 @@ export function GroupCard({ group }: { group: GroupRecord }) {
               variant="h4"
               color="strong"
               numberOfLines={1}
-              style={{ flex: 1 }}
+              style={[nameLineStyle, { flex: 1 }]}
             >
               {name}
             </Text>

@@ -108,10 +108,7 @@ const QUOTED: Record<string, TextPair> = {
   pageOfJuz: ['صفحة {page}، الجزء {ord}', 'Page {page} · Juz’ {juz}'],
   ayatCount: ['{ayat}، {revelation}', '{ayat}'],
   joinRuleLeft: ['بقي {juz} غير مكتمل', '{juz} still incomplete'],
-  boardBreakdown: [
-    '{done} مكتمل، {reading} قيد القراءة، {free} متاح',
-    '{done} done · {reading} reading · {free} open',
-  ],
+  boardBreakdown: ['{done} مكتمل، {reading} قيد القراءة، {free} متاح', '{done} done · {reading} reading · {free} open'],
   reserveTitle: ['حجز {juz}', 'Reserve {juz}'],
   lateTitle: ['{juz} متأخر', '{juz} is late'],
   membersSub: ['{members}، {admins}', '{members} · {admins}'],

@@ -157,10 +157,7 @@ export const BASE_PAIRS = {
   inviteLink: ['رابط الدعوة', 'Invite link'],
   shareWa: ['شارك عبر واتساب', 'Share on WhatsApp'],
   ofThirty: ['من ٣٠ جزءاً مكتملة', 'of 30 juz’ complete'],
-  boardBreakdown: [
-    '{done} مكتمل، {reading} قيد القراءة، {free} متاح',
-    '{done} done · {reading} reading · {free} open',
-  ],
+  boardBreakdown: ['{done} مكتمل، {reading} قيد القراءة، {free} متاح', '{done} done · {reading} reading · {free} open'],
   tabJuz: ['الأجزاء', 'Juz’'],
   tabReflections: ['الخواطر', 'Reflections'],
   tabMembers: ['الأعضاء', 'Members'],

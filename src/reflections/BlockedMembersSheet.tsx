@@ -10,6 +10,7 @@ import { pick } from '@/groups/bilingual';
 import type { TextKey } from '@/i18n/dictionary';
 import { relativeTime } from '@/i18n/relative-time';
 import { useT } from '@/i18n/translator';
+import { nameLineStyle } from '@/platform/direction/name-line';
 import { useBackButtonWhile } from '@/ui/use-back-button';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
@@ -117,11 +118,22 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
                 </Text>
               </View>
               <View style={{ flex: 1, minWidth: 0 }}>
-                <Text variant="bodyStrong" color="strong" numberOfLines={2}>
+                <Text
+                  testID={`blocked.row.${b.memberId}.name`}
+                  variant="bodyStrong"
+                  color="strong"
+                  numberOfLines={2}
+                  style={nameLineStyle}
+                >
                   {name}
                 </Text>
                 {b.blockedAt > 0 ? (
-                  <Text testID={`blocked.row.${b.memberId}.since`} variant="caption" color="muted">
+                  <Text
+                    testID={`blocked.row.${b.memberId}.since`}
+                    variant="caption"
+                    color="muted"
+                    style={nameLineStyle}
+                  >
                     {tf('ugcBlockedSince', { when: pick(relativeTime(b.blockedAt), lang) })}
                   </Text>
                 ) : null}
