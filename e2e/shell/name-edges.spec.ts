@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { lookEntries } from '../board/board-page';
+import { groupRow, PHONE } from '../home/member';
 import { appErrors, expect, seedPeer, test } from '../peer/fixture';
 import type { PeerServer } from '../peer/server';
 import { SESSION_KEY, storedSession, TOKEN_KEY } from '../stored';
-
-const PHONE = '+963933210987';
 
 // Each interface meets names in the other script: a name must still start where the line under it starts.
 const LOOKS = [
@@ -17,24 +16,7 @@ type Look = (typeof LOOKS)[number];
 
 async function signedIn(page: Page, peer: PeerServer, look: Look, url: string) {
   const { account, token } = peer.signedInAccount(PHONE, look.me);
-  peer.setGroups(PHONE, [
-    {
-      id: 'g1',
-      name: look.group,
-      memberCount: 2,
-      unit: 'juz',
-      total: 30,
-      done: 2,
-      admin: true,
-      reservedJuz: null,
-      held: null,
-      reservedMinutesAgo: null,
-      minutesLeft: null,
-      inviteCode: 'TS-QW3RT5',
-      privacy: 'private',
-      limits: { minReadMin: 30, withdrawMin: 60 },
-    },
-  ]);
+  peer.setGroups(PHONE, [groupRow({ id: 'g1', name: look.group, memberCount: 2, done: 2, admin: true })]);
   peer.setMembers('g1', [
     { id: account.id, name: look.me, role: 'admin', juz_read: 2, blocked_at: null },
     { id: 'u2', name: look.other, role: 'member', juz_read: 1, blocked_at: null },
