@@ -62,3 +62,29 @@ test('a city refused with 429: the name is sent again alone and the toast says t
   ]);
   expect(appErrors(watch)).toEqual([]);
 });
+
+test('a 401 on saving the name keeps it with the expired line; its button opens the expired sign-in', async ({
+  page,
+  peer,
+  watch,
+}) => {
+  await signedIn(page, peer);
+  await page.goto('/account');
+  await page.getByTestId('account.edit').tap();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByTestId('profile.name').fill('Salma Haddad');
+  peer.script('PATCH /me', { status: 401, body: { error: 'unauthorised' } });
+  await page.getByTestId('profile.continue').tap();
+  await expect(page.getByTestId('profile.error')).toHaveText(
+    'Your sign-in has expired. Enter your number again to get a new code.',
+  );
+  await expect(page.getByTestId('profile.name')).toHaveValue('Salma Haddad');
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByTestId('profile.signInAgain').tap();
+  await expect(page).toHaveURL(/\/phone\?reason=expired$/);
+  await expect(page.getByTestId('phone.expired')).toHaveText(
+    'Your sign-in has expired. Enter your number again to get a new code.',
+  );
+  expect(peer.requests('PATCH /me').map((r) => r.body)).toEqual([{ name: 'Salma Haddad' }]);
+  expect(appErrors(watch)).toEqual([]);
+});

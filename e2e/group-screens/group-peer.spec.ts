@@ -95,3 +95,30 @@ test('a peer that keeps the group after accepting its deletion gives the failure
   await expect(page.getByText('The group is gone for all its members', { exact: true })).toBeVisible();
   expect(peer.requests('DELETE /groups/{id}')).toHaveLength(2);
 });
+
+test('a create the server took with an empty reply, the list then unreadable, says so and keeps the name', async ({
+  page,
+  peer,
+}) => {
+  peer.acceptTermsFor(PHONE);
+  await signedIn(page, peer, '/group-create', [groupRow()]);
+  await page.getByTestId('create.name').fill('Dawn Circle');
+  peer.script('POST /groups', { status: 201 });
+  peer.script('GET /groups', { status: 500, body: { error: 'server' } });
+  await page.getByTestId('create.cta').tap();
+  await expect(page.getByTestId('create.message')).toHaveText(
+    'The group was created, but your group list could not be read just now. The group shows there once the list loads.',
+  );
+  await expect(page.getByTestId('create.name')).toHaveValue('Dawn Circle');
+  expect(peer.requests('POST /groups')).toHaveLength(1);
+});
+
+test('a deletion whose reply is lost reads the list again and leaves as a deletion does', async ({ page, peer }) => {
+  await signedIn(page, peer, '/group?id=g1', [groupRow()]);
+  await page.getByTestId('dangerZone.delete').tap();
+  peer.script('DELETE /groups/{id}', 'lost');
+  await page.getByTestId('delete.confirm').tap();
+  await expect(page).toHaveURL(/\/groups$/);
+  await expect(page.getByText('The group is gone for all its members', { exact: true })).toBeVisible();
+  expect(peer.requests('DELETE /groups/{id}')).toHaveLength(1);
+});

@@ -46,6 +46,8 @@ test('a held juz waits out its reading time on the page clock; a failed mark kee
   await expect(button).toHaveText('Mark portion as read');
   await expect(button).toBeEnabled();
 
+  // A failed mark reads the list again: the server's row tells the time the page clock has moved on.
+  peer.setGroups(PHONE, [{ ...HOLD, reservedMinutesAgo: 31 }]);
   peer.script('POST /groups/{id}/mark-read', { status: 500, body: { error: 'server' } });
   await button.tap();
   await expect(page.getByTestId('mushaf.markFailed')).toHaveText(
@@ -86,4 +88,25 @@ test('signed in on the server, the toolbar stays at the top while the juz’ scr
   await expect(page.getByTestId('plate.blocks')).toBeVisible();
   expect(await toolbarStaysOnScroll(page)).toBe(true);
   expect(appErrors(watch)).toEqual([]);
+});
+
+test('a mark whose reply is lost reads the list again: the portion shows as read, with no failure left', async ({
+  page,
+  peer,
+}) => {
+  const { token } = peer.signedInAccount(PHONE, 'Huda');
+  peer.setGroups(PHONE, [{ ...HOLD, reservedMinutesAgo: 40 }]);
+  await seedPeer(page, peer, {
+    [SESSION_KEY]: storedSession({ phone: PHONE, name: 'Huda', signedIn: true, serverAccount: true }),
+    [TOKEN_KEY]: token,
+    [SETTINGS_KEY]: JSON.stringify({ lang: 'en', mode: 'day' }),
+  });
+  await page.goto('/mushaf');
+  const button = page.getByTestId('mushaf.markRead');
+  await expect(button).toHaveText('Mark portion as read');
+  peer.script('POST /groups/{id}/mark-read', 'lost');
+  await button.tap();
+  await expect(page.getByTestId('mushaf.strip.free')).toBeVisible();
+  await expect(page.getByTestId('mushaf.footer')).toHaveCount(0);
+  expect(peer.requests('POST /groups/{id}/mark-read')).toHaveLength(1);
 });

@@ -20,6 +20,12 @@ export interface PeerRequest {
 /** A scripted answer: a status and a JSON body, or a dropped connection. */
 export type PeerReply = { status: number; body?: unknown } | 'drop';
 
+/**
+ * What a script can queue: a reply in the route's place, the route's own work with its reply lost ("lost": the
+ * connection drops after the change is made), or the route's own answer held until a promise settles.
+ */
+export type ScriptedReply = PeerReply | 'lost' | { heldUntil: Promise<void> };
+
 /** The member's own lists: empty unless a test sets rows. */
 export type MemberListRoute = 'GET /me/blocks' | 'GET /notifications';
 
@@ -74,7 +80,7 @@ interface PendingCode {
 export async function startPeerServer() {
   const seen: PeerRequest[] = [];
   let preflights = 0;
-  const scripts = new Map<PeerRoute, PeerReply[]>();
+  const scripts = new Map<PeerRoute, ScriptedReply[]>();
   const accounts = new Map<string, PeerAccount>();
   const tokens = new Map<string, string>();
   const codes = new Map<string, PendingCode>();
@@ -346,9 +352,9 @@ export async function startPeerServer() {
     seen.push(request);
     const route = routeOf(request.method, url.pathname);
     const scripted = scriptedRouteOf(request.method, url.pathname);
-    const reply =
-      scripts.get(route as PeerRoute)?.shift() ??
-      (scripted === null ? undefined : scripts.get(scripted)?.shift()) ??
+    const queued =
+      scripts.get(route as PeerRoute)?.shift() ?? (scripted === null ? undefined : scripts.get(scripted)?.shift());
+    const usual = () =>
       answerMemberList(route, request) ??
       groupSettings.answer(request.method, url.pathname, request) ??
       answerContent(request.method, url, request) ??
@@ -356,7 +362,13 @@ export async function startPeerServer() {
       answerGroupWrite(request.method, url, request) ??
       account.answer(route, request, answer) ??
       answer(route, request);
-    if (reply === 'drop') {
+    let reply: PeerReply;
+    if (queued === undefined || queued === 'lost') reply = usual();
+    else if (typeof queued === 'object' && 'heldUntil' in queued) {
+      await queued.heldUntil;
+      reply = usual();
+    } else reply = queued;
+    if (reply === 'drop' || queued === 'lost') {
       req.socket.destroy();
       return;
     }
@@ -406,8 +418,17 @@ export async function startPeerServer() {
       state.echo = echo;
     },
     /** Queues replies for a route; each answers one request, then the route answers as usual. */
-    script(route: PeerRoute, ...replies: PeerReply[]) {
+    script(route: PeerRoute, ...replies: ScriptedReply[]) {
       scripts.set(route, [...(scripts.get(route) ?? []), ...replies]);
+    },
+    /** Holds the route's next answer until the answer given here is called. */
+    hold(route: PeerRoute): () => void {
+      let release = () => undefined as void;
+      const heldUntil = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      scripts.set(route, [...(scripts.get(route) ?? []), { heldUntil }]);
+      return release;
     },
     /** The group rows GET /groups answers for a phone. */
     setGroups(phone: string, rows: unknown[]) {

@@ -129,3 +129,45 @@ test('a feed read the server does not answer shows the failure card; its retry b
   await expect(page.getByTestId('kh.card.r2')).toBeVisible();
   await expect(page.getByTestId(/^kh\.card\.[^.]+$/)).toHaveCount(1);
 });
+
+test('a 401 on a post keeps the text with the session line; leaving then opens the expired sign-in', async ({
+  page,
+  peer,
+  watch,
+}) => {
+  peer.acceptTermsFor(PHONE);
+  await signIn(page, peer, '/khawater');
+  await expect(page.getByTestId(/^kh\.card\.[^.]+$/)).toHaveCount(2);
+  await compose(page);
+  peer.script('POST /reflections', { status: 401, body: { error: 'unauthorised' } });
+  await page.getByTestId('kn.post').tap();
+  await expect(page.getByTestId('kn.message')).toHaveText(
+    'Your session has ended, so it was not posted. Sign in again, then try again.',
+  );
+  await expect(page.getByTestId('kn.body')).toHaveValue('Light for the day');
+  await expect(page).toHaveURL(/\/khatirah-new/);
+  await page.getByTestId('appBar.back').tap();
+  await expect(page).toHaveURL(/\/phone\?reason=expired$/);
+  await expect(page.getByTestId('phone.expired')).toHaveText(
+    'Your sign-in has expired. Enter your number again to get a new code.',
+  );
+  expect(peer.requests('POST /reflections')).toHaveLength(1);
+  expect(appErrors(watch)).toEqual([]);
+});
+
+test('taps on a like while its reply is held send one request; the card then shows the server’s count', async ({
+  page,
+  peer,
+}) => {
+  await signIn(page, peer, '/khawater');
+  const like = page.getByTestId('kh.card.r1.like');
+  await expect(like).toHaveText('0');
+  const release = peer.hold('POST /reflections/{id}/like');
+  await like.tap();
+  await expect.poll(() => peer.requests('POST /reflections/{id}/like').length).toBe(1);
+  await like.tap();
+  await like.tap();
+  release();
+  await expect(like).toHaveText('1');
+  expect(peer.requests('POST /reflections/{id}/like')).toHaveLength(1);
+});

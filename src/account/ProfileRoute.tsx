@@ -11,6 +11,7 @@ import type { Lang } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { usePreferences } from '@/prayer/preferences';
 import { useSession } from '@/session/SessionProvider';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -49,7 +50,7 @@ const LANGUAGES: readonly { lang: Lang; label: string }[] = [
  * saves the name and a changed city with the server when there is one, then goes on to the start screen.
  */
 export default function ProfileRoute() {
-  const { name, setName, signOut, isDemo } = useSession();
+  const { name, setName, signOut, isDemo, endRefused } = useSession();
   const { t, lang } = useT();
   const { space, colors } = useTheme();
   const toast = useToast();
@@ -61,6 +62,7 @@ export default function ProfileRoute() {
   const [picked, setPicked] = useState<Picked>(null);
   const saving = useRef(false);
   const present = name.trim() !== '';
+  useInputHold(present);
 
   const shownCityId = picked ? picked.id : readerCity.cityId;
   const cityChanged = readerCity.state === 'ready' && picked !== null && picked.id !== readerCity.cityId;
@@ -196,6 +198,8 @@ export default function ProfileRoute() {
               size="md"
               block
               onPress={() => {
+                // A session ended by the refusal goes the expired way; one not yet signed in starts again.
+                if (endRefused()) return;
                 signOut();
                 router.replace('/phone');
               }}

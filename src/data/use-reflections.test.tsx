@@ -217,6 +217,40 @@ describe('on the server', () => {
     expect(result.current.data[0].body).toBe('a¦b|a¦b');
   });
 
+  test('taps on a like while one is out send nothing; the next tap after its reply sends the next', async () => {
+    const hub = testServer();
+    const like = heldReply();
+    hub.serve({
+      'GET /reflections': () => json(200, [row('r1'), row('r2')]),
+      'POST /reflections/{id}/like': like.route,
+    });
+    const { result } = await mountHook(() => useReflectionFeed());
+    await act(async () => {
+      result.current.toggleLike('r1');
+      result.current.toggleLike('r1');
+      result.current.toggleLike('r2');
+    });
+    await settle();
+    expect(hub.sent('POST /reflections/r1/like')).toHaveLength(1);
+    expect(hub.sent('POST /reflections/r2/like')).toHaveLength(1);
+    await act(async () => result.current.toggleLike('r1'));
+    await settle();
+    expect(hub.sent('POST /reflections/r1/like')).toHaveLength(1);
+    await act(async () => {
+      like.release(json(200, {}));
+      like.release(json(500, {}));
+    });
+    await settle();
+    await act(async () => result.current.toggleLike('r1'));
+    await act(async () => result.current.toggleLike('r2'));
+    await settle();
+    expect(hub.sent('POST /reflections/r1/like')).toHaveLength(2);
+    expect(hub.sent('POST /reflections/r2/like')).toHaveLength(2);
+    like.release(json(200, {}));
+    like.release(json(200, {}));
+    await settle();
+  });
+
   test('a post refused for the terms records the version it names', async () => {
     testServer().serve({
       'GET /reflections': () => json(200, []),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { api } from '@/api/client';
 import type { ApiResult } from '@/api/result';
@@ -116,10 +116,16 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
     return withoutBlocked(items, blocked).filter((r) => !deleted.has(r.id));
   }, [source, reach, serverRows, lists.reflections, lists.liked, groupIds, filter, meId, blocked, deleted]);
 
+  // The like is a toggle on the server: a second one sent while the first is out would undo it.
+  const liking = useRef(new Set<string>());
   const toggleLike = useCallback(
     (reflectionId: string) => {
       if (source !== 'server') return mutate(toggleLiked(reflectionId));
+      const out = liking.current;
+      if (out.has(reflectionId)) return;
+      out.add(reflectionId);
       void api.likeReflection(reflectionId).then((result) => {
+        out.delete(reflectionId);
         if (result.ok) hub.bump();
       });
     },

@@ -26,6 +26,8 @@ test.each([
   ['unconfigured', 'grpErrReach'],
   ['unauthorised', 'grpErrSession'],
   ['bad_unit', 'uErrUnitOff'],
+  ['done_unlisted', 'grpCreatedUnlisted'],
+  ['done_untold', 'grpCreatedUntold'],
   ['', 'grpErrCreate'],
   ['members_need_update', 'grpErrCreate'],
 ])('a create refused with "%s" says %s', (code, key) => {

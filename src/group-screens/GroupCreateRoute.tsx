@@ -15,6 +15,7 @@ import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useSession } from '@/session/SessionProvider';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
@@ -60,6 +61,7 @@ export default function GroupCreateRoute() {
   const [termsDeclined, setTermsDeclined] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [failure, setFailure] = useState<TextKey | null>(null);
+  useInputHold(form.name.trim() !== '');
 
   const offered = unitsOffered(features);
   const unit: ReadingUnit = offered.includes(form.unit) ? form.unit : 'juz';

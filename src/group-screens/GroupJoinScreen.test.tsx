@@ -41,6 +41,8 @@ test.each([
   ['join_failed', 'grpErrReach'],
   ['offline', 'grpErrReach'],
   ['unauthorised', 'grpErrSession'],
+  ['done_unlisted', 'grpJoinedUnlisted'],
+  ['done_untold', 'grpJoinedUntold'],
   ['error', 'grpErrJoin'],
   ['', 'grpErrJoin'],
 ])('a join refused with %p says %s', (code, key) => {

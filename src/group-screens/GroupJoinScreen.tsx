@@ -13,6 +13,7 @@ import { accessibility } from '@/platform/accessibility';
 import { clipboard } from '@/platform/clipboard';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useSession } from '@/session/SessionProvider';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
@@ -59,6 +60,7 @@ export function GroupJoinScreen({ closed = false }: { closed?: boolean }) {
   const [failure, setFailure] = useState<TextKey | null>(null);
   const [pasteNone, setPasteNone] = useState(false);
   const running = useRef(false);
+  useInputHold(code !== '' || groupName.trim() !== '');
 
   // A new invitation in the parameters replaces what the form holds.
   const [seen, setSeen] = useState({ codeParam, viaParam });

@@ -12,6 +12,7 @@ import type { GroupTextOutcome } from '@/groups/write-failures';
 import { useT } from '@/i18n/translator';
 import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
@@ -52,6 +53,7 @@ function RulesScreen({ group }: { group: GroupRecord }) {
   const [failed, setFailed] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const savingRef = useRef(false);
+  useInputHold(editing && text !== rules.data);
 
   const press = async (skipTerms: boolean) => {
     if (!editing) {

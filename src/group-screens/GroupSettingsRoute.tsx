@@ -17,6 +17,7 @@ import { UNITS, type ReadingUnit } from '@/groups/units';
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
@@ -78,6 +79,7 @@ export function SettingsForm({ group }: { group: GroupRecord }) {
   const [termsOpen, setTermsOpen] = useState(false);
 
   const same = sameAs(form, group);
+  useInputHold(!same);
   const { load } = form;
   // Once the form has held this group's values, a later refill shows no spinner.
   if (same && !loaded) setLoaded(true);

@@ -36,6 +36,8 @@ export function failureCopy(code: string): TextKey {
   if (code === 'offline' || code === 'unconfigured') return 'grpErrReach';
   if (code === 'unauthorised') return 'grpErrSession';
   if (code === 'bad_unit') return 'uErrUnitOff';
+  if (code === 'done_unlisted') return 'grpCreatedUnlisted';
+  if (code === 'done_untold') return 'grpCreatedUntold';
   return 'grpErrCreate';
 }
 

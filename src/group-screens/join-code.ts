@@ -29,6 +29,10 @@ export function failureCopy(code: string): TextKey {
       return 'grpErrReach';
     case 'unauthorised':
       return 'grpErrSession';
+    case 'done_unlisted':
+      return 'grpJoinedUnlisted';
+    case 'done_untold':
+      return 'grpJoinedUntold';
     default:
       return 'grpErrJoin';
   }

@@ -255,28 +255,101 @@ describe('server writes', () => {
     ['one new group listed', [serverRow('s0'), serverRow('s1'), serverRow('s9')], 's9'],
     ['no new group listed', [serverRow('s0'), serverRow('s1')], null],
     ['two new groups listed', [serverRow('s0'), serverRow('s1'), serverRow('s8'), serverRow('s9')], null],
-  ])('a create or join whose reply is no group row, with %s, resolves to it or fails', async (_, after, made) => {
-    let rows = [serverRow('s0'), serverRow('s1')];
+  ])(
+    'a create or join whose reply is no group row, with %s, resolves to it or is told done',
+    async (_, after, made) => {
+      let rows = [serverRow('s0'), serverRow('s1')];
+      serve({
+        'GET /groups': () => json(200, rows),
+        'POST /groups': () => ((rows = after as typeof rows), json(201, { ok: true })),
+        'POST /groups/join': () => ((rows = after as typeof rows), { status: 200, body: '' }),
+      });
+      const { result } = await mountGroups();
+      await act(() => result.current.form('create').setName('New circle'));
+      for (const write of [
+        () => result.current.createGroup('Hala'),
+        () => result.current.joinByCode('TS-ABC234', ''),
+      ]) {
+        rows = [serverRow('s0'), serverRow('s1')];
+        await act(() => result.current.refresh());
+        let outcome: Promise<GroupRecord> = Promise.resolve(groupRecord());
+        await act(async () => {
+          outcome = write();
+          await outcome.catch(() => undefined);
+        });
+        if (made) await expect(outcome).resolves.toMatchObject({ id: made });
+        else await expect(outcome).rejects.toThrow(/^done_untold$/);
+      }
+      // The group made is the one kept active, as a group named by the reply would be.
+      if (made) expect(result.current.activeGroup?.id).toBe(made);
+    },
+  );
+
+  test('a create or join taken with an empty reply and a failed list read is told done; the form keeps its name', async () => {
+    let failNextRead = false;
     serve({
-      'GET /groups': () => json(200, rows),
-      'POST /groups': () => ((rows = after as typeof rows), json(201, { ok: true })),
-      'POST /groups/join': () => ((rows = after as typeof rows), { status: 200, body: '' }),
+      'GET /groups': () => (failNextRead ? ((failNextRead = false), json(500, {})) : json(200, [serverRow('s1')])),
+      'POST /groups': () => ((failNextRead = true), { status: 201, body: '' }),
+      'POST /groups/join': () => ((failNextRead = true), { status: 200, body: '' }),
     });
     const { result } = await mountGroups();
     await act(() => result.current.form('create').setName('New circle'));
-    for (const write of [() => result.current.createGroup('Hala'), () => result.current.joinByCode('TS-ABC234', '')]) {
-      rows = [serverRow('s0'), serverRow('s1')];
-      await act(() => result.current.refresh());
-      let outcome: Promise<GroupRecord> = Promise.resolve(groupRecord());
+    const outcome = async (write: () => Promise<GroupRecord>) => {
+      let message = '';
       await act(async () => {
-        outcome = write();
-        await outcome.catch(() => undefined);
+        await write().catch((error: Error) => (message = error.message));
       });
-      if (made) await expect(outcome).resolves.toMatchObject({ id: made });
-      else await expect(outcome).rejects.toThrow(/^error$/);
-    }
-    // The group made is the one kept active, as a group named by the reply would be.
-    if (made) expect(result.current.activeGroup?.id).toBe(made);
+      await act(() => result.current.refresh());
+      return message;
+    };
+    expect(await outcome(() => result.current.createGroup('Hala'))).toBe('done_unlisted');
+    expect(await outcome(() => result.current.joinByCode('TS-ABC234', ''))).toBe('done_unlisted');
+    expect(result.current.form('create').name).toBe('New circle');
+    expect(sent('POST /groups')).toHaveLength(1);
+    expect(sent('POST /groups/join')).toHaveLength(1);
+  });
+
+  /** A write's error message, or null when it succeeded. */
+  async function failureOf(write: () => Promise<unknown>): Promise<string | null> {
+    let message: string | null = null;
+    await act(async () => {
+      await write().catch((error: Error) => (message = error.message));
+    });
+    return message;
+  }
+
+  test.each<[string, Reply, string[], string | null]>([
+    ['a 502 page, the group gone from the list', { status: 502, body: '<html>Bad gateway</html>' }, ['s2'], null],
+    ['a 404, the group gone from the list', json(404, { error: 'not_member' }), ['s2'], null],
+    ['a 500, the group still listed', json(500, { error: 'server' }), ['s1', 's2'], 'server'],
+  ])('a failed delete reads the list again: %s', async (_, reply, after, thrown) => {
+    let rows = [serverRow('s1'), serverRow('s2')];
+    serve({
+      'GET /groups': () => json(200, rows),
+      'DELETE /groups/s1': () => {
+        rows = after.map((id) => serverRow(id));
+        return reply;
+      },
+    });
+    const { result } = await mountGroups();
+    expect(await failureOf(() => result.current.deleteGroup('s1'))).toBe(thrown);
+    expect(sent('GET /groups')).toHaveLength(2);
+    expect(ids(result.current.groups)).toEqual(after);
+  });
+
+  test('a failed mark reads the list again, so a portion the server took shows as read', async () => {
+    let rows = [serverRow('s1', { reservedJuz: 3, held: { unit: 'juz', n: 3 }, minutesLeft: 60 })];
+    serve({
+      'GET /groups': () => json(200, rows),
+      'POST /groups/s1/mark-read': () => {
+        rows = [serverRow('s1', { done: 1 })];
+        return json(409, { error: 'no_reservation' });
+      },
+    });
+    const { result } = await mountGroups();
+    expect(result.current.groups[0].reservedJuz).toBe(3);
+    expect(await failureOf(() => result.current.markRead('s1'))).toBe('no_reservation');
+    expect(result.current.groups[0]).toMatchObject({ reservedJuz: null, held: null, done: 1 });
   });
 
   test('a refused write throws the server’s code, reads nothing again and changes nothing', async () => {

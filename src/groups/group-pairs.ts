@@ -37,6 +37,14 @@ export const GROUPS_PAIRS = {
     'Your session has ended. Sign in again, then try again.',
   ],
   grpErrCreate: ['لم تُنشأ المجموعة. أعد المحاولة بعد قليل.', 'The group was not created. Try again in a moment.'],
+  grpCreatedUnlisted: [
+    'أُنشئت المجموعة، لكن تعذّرت قراءة قائمة مجموعاتك الآن. ستظهر فيها حين تُحمَّل القائمة.',
+    'The group was created, but your group list could not be read just now. The group shows there once the list loads.',
+  ],
+  grpCreatedUntold: [
+    'أُنشئت المجموعة. ستجدها في قائمة مجموعاتك.',
+    'The group was created. You will find it in your group list.',
+  ],
 
   // Join screen
   grpJoining: ['جارٍ الانضمام…', 'Joining…'],
@@ -56,6 +64,14 @@ export const GROUPS_PAIRS = {
     'You cannot join this group because an admin has blocked your membership. If this is a mistake, contact the admin.',
   ],
   grpErrJoin: ['لم يكتمل الانضمام. أعد المحاولة بعد قليل.', 'Joining did not complete. Try again in a moment.'],
+  grpJoinedUnlisted: [
+    'انضممت إلى المجموعة، لكن تعذّرت قراءة قائمة مجموعاتك الآن. ستظهر فيها حين تُحمَّل القائمة.',
+    'You joined the group, but your group list could not be read just now. The group shows there once the list loads.',
+  ],
+  grpJoinedUntold: [
+    'انضممت إلى المجموعة. ستجدها في قائمة مجموعاتك.',
+    'You joined the group. You will find it in your group list.',
+  ],
   grpJoinLocalTitle: ['مسجّلة على هذا الجهاز فقط', 'Recorded on this device only'],
   grpJoinLocalBody: [
     'لا يمكن التحقق من الرمز دون خادم، فتُحفظ المجموعة على هذا الجهاز بالاسم الذي تكتبه.',

@@ -33,7 +33,7 @@ import { EMPTY_STATE, reservationShare, type LocalGroupsState } from './local-st
 import type { Reservation } from './reservation';
 import { settingsPatch } from './settings-patch';
 import { cellsOf, type ReadingUnit } from './units';
-import { groupWriteError } from './write-failures';
+import { groupWriteDone, groupWriteError } from './write-failures';
 import { groupWriteRoute, performGroupWrite, type GroupWriteRoute, type ReconnectOutcome } from './write-route';
 
 /** What the groups need of the session. */
@@ -287,6 +287,22 @@ export function createGroupsStore() {
   // A server write is followed by one reload whose outcome does not count.
   const reloadQuietly = () => reload().catch(() => null);
 
+  /**
+   * Sends one request, then reads the list again whether it failed or not: a reply lost after the server made the
+   * change must not leave the screen on a state the server has left. Null when the request succeeded.
+   */
+  async function sendAndReadAgain(
+    request: () => Promise<ApiResult>,
+  ): Promise<{ error: unknown; reloaded: Reload | null } | null> {
+    try {
+      await send(request);
+    } catch (error) {
+      return { error, reloaded: await reloadQuietly() };
+    }
+    await reloadQuietly();
+    return null;
+  }
+
   const listedIds = (): ReadonlySet<string> => new Set(current().groups.map((g) => g.id));
 
   /**
@@ -300,9 +316,9 @@ export function createGroupsStore() {
     return added.length === 1 ? added[0] : null;
   }
 
-  /** The screens' general failure when a write's group cannot be told. */
-  function found(group: GroupRecord | null): GroupRecord {
-    if (!group) throw new Error('error');
+  /** The group a write the server took made or joined; a 2xx whose group cannot be told is still a done write. */
+  function found(group: GroupRecord | null, reloaded: Reload | null): GroupRecord {
+    if (!group) throw groupWriteDone(reloaded?.outcome === 'connected');
     return group;
   }
 
@@ -411,7 +427,6 @@ export function createGroupsStore() {
               withdrawMin: input.limits.withdrawMin,
             }),
           );
-          resetForm('create');
           if (isServerGroupRow(reply)) chosenGroupId = reply.id;
           const reloaded = await reloadQuietly();
           const made = repliedGroup(reply, before, reloaded);
@@ -425,7 +440,10 @@ export function createGroupsStore() {
             }
             if (live) await writeStored(state);
           }
-          return found(made);
+          // The form stays until the group is known, so that nothing typed is lost to an unreadable list.
+          const group = found(made, reloaded);
+          resetForm('create');
+          return group;
         },
         async () => {
           const state = await commit((s, now) => createGroup(s, input, now));
@@ -440,7 +458,8 @@ export function createGroupsStore() {
         async () => {
           const before = listedIds();
           const reply = await send(() => api.joinGroup(code));
-          return found(repliedGroup(reply, before, await reloadQuietly()));
+          const reloaded = await reloadQuietly();
+          return found(repliedGroup(reply, before, reloaded), reloaded);
         },
         async () => {
           const state = await commit((s, now) => joinGroupByCode(s, code, name, now));
@@ -452,8 +471,12 @@ export function createGroupsStore() {
     deleteGroup(groupId: string): Promise<void> {
       return write(
         async () => {
-          await send(() => api.deleteGroup(groupId));
-          await reloadQuietly();
+          const failure = await sendAndReadAgain(() => api.deleteGroup(groupId));
+          if (failure === null) return;
+          // A group the list read again no longer holds is gone, whatever the reply said.
+          if (failure.reloaded?.outcome === 'connected' && !failure.reloaded.state.groups.some((g) => g.id === groupId))
+            return;
+          throw failure.error;
         },
         async () => {
           await commit((s) => deleteGroup(s, groupId));
@@ -482,8 +505,8 @@ export function createGroupsStore() {
     markRead(groupId: string): Promise<void> {
       return write(
         async () => {
-          await send(() => api.markRead(groupId));
-          await reloadQuietly();
+          const failure = await sendAndReadAgain(() => api.markRead(groupId));
+          if (failure) throw failure.error;
         },
         async () => {
           await commit((s, now) => completeReservation(s, groupId, now));

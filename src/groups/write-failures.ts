@@ -20,6 +20,14 @@ export function groupWriteError(result: ApiFailure, withBody = false): GroupWrit
   return error;
 }
 
+/**
+ * A create or join the server took (it answered 2xx) whose group cannot be named yet: the list read after it
+ * failed ("done_unlisted") or does not tell which group it is ("done_untold").
+ */
+export function groupWriteDone(listRead: boolean): GroupWriteError {
+  return new Error(listRead ? 'done_untold' : 'done_unlisted');
+}
+
 /** The outcome of saving a group text such as its rules. */
 export type GroupTextOutcome = 'ok' | 'offline' | 'session' | 'terms' | 'failed';
 

@@ -15,6 +15,7 @@ import { useT } from '@/i18n/translator';
 import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { safeAllSurahs, textLayerError, type SurahRow } from '@/quran';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Button } from '@/ui/Button';
@@ -90,6 +91,7 @@ export default function KhatirahNewRoute() {
 
   const [chosenId, setChosenId] = useState<string | null>(() => firstParam(params.group) || null);
   const [body, setBody] = useState('');
+  useInputHold(body.trim() !== '');
   const [focused, setFocused] = useState(false);
   const [ayah, setAyah] = useState<LinkedAyah | null>(null);
   const [expanded, setExpanded] = useState(false);

@@ -18,6 +18,7 @@ import { lineMark, nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { inputDirectionStyle } from '@/platform/direction/input-style';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Badge } from '@/ui/Badge';
@@ -62,6 +63,7 @@ export default function KhatirahRoute() {
   const data = shownThread(thread.loading, thread.data, kept, id);
 
   const [text, setText] = useState('');
+  useInputHold(text.trim() !== '');
   const [sending, setSending] = useState(false);
   const [message, setMessage] = useState<TextKey | null>(null);
   const [termsShown, setTermsShown] = useState(false);

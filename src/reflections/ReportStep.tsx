@@ -8,6 +8,7 @@ import { useReport } from '@/data/use-report';
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
 import { inputDirectionStyle } from '@/platform/direction/input-style';
+import { useInputHold } from '@/session/use-input-hold';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
@@ -30,6 +31,7 @@ export function ReportStep(props: StepProps & { mayBlock: boolean; toBlock: () =
   const { isBlocked } = useBlocks();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [note, setNote] = useState('');
+  useInputHold(note.trim() !== '');
   const [focused, setFocused] = useState(false);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<TextKey | null>(null);

@@ -24,6 +24,7 @@ import {
   type VerifyFailure,
 } from './code-refusals';
 import { eraseThisDevice, wipePersonalData } from './device-wipe';
+import { createInputHolds } from './input-holds';
 import { LOCAL_CODE } from './local-code';
 import { parsePhone } from './phone';
 import { createSerialQueue } from './serial-queue';
@@ -67,6 +68,10 @@ export interface SessionContext extends Session {
   deletionUnconfirmed: boolean;
   deleteAccount(beforeWipe?: () => unknown): Promise<DeletionResult>;
   finishDeletion(): void;
+  /** Keeps a refused token's end of the session waiting while the screen holds input; the answer lets go. */
+  holdInput(): () => void;
+  /** Ends at once a session whose refused token waits on held input; false when none waits. */
+  endRefused(): boolean;
 }
 
 const Context = createContext<SessionContext | null>(null);
@@ -148,6 +153,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         openExpiredSignIn();
       });
 
+    // A refusal met while a screen holds typed text ends the session only once the text is let go.
+    const holds = createInputHolds();
+
     function checkAccount(phone: string) {
       api
         .me()
@@ -169,7 +177,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     return {
       commit,
       /** Whichever request met it, a refusal that cleared the token ends the session it belonged to. */
-      tokenRefused: () => void endIfRefused(latest.current.current.phone, 'revoked').catch(ignore),
+      tokenRefused() {
+        const { phone } = latest.current.current;
+        if (!afterAccountCheck(latest.current, phone, 'revoked').signInAgain) return;
+        holds.refused(() => void endIfRefused(phone, 'revoked').catch(ignore));
+      },
+      holdInput: holds.hold,
+      endRefused: holds.endNow,
       setName: (name: string) => updateCurrent({ name }),
 
       async requestCode(request: { phone?: string; channel?: OtpChannel } = {}): Promise<RequestCodeResult> {
@@ -408,6 +422,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       deletionUnconfirmed: current.deletionUnconfirmedAt !== null,
       deleteAccount: actions.deleteAccount,
       finishDeletion: actions.finishDeletion,
+      holdInput: actions.holdInput,
+      endRefused: actions.endRefused,
     };
   }, [stack, restoring, delivery, actions]);
 

@@ -137,3 +137,56 @@ test('a 401 to a request sent without a token ends nothing', async () => {
   expect(app.pathname()).toBe('/group-members');
   expect(seen.session).toMatchObject({ signedIn: true, phone: PHONE });
 });
+
+describe('a 401 while a screen holds typed text', () => {
+  let release: (() => void) | undefined;
+  beforeEach(() => {
+    release = undefined;
+  });
+
+  async function refusedWhileHeld() {
+    const app = await signedInOn('/group-members');
+    await act(async () => {
+      release = seen.session!.holdInput();
+    });
+    await act(async () => {
+      await api.postReflection({ groupId: 'g1', surah: 1, ayah: 1, body: 'kept' });
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(app.pathname()).toBe('/group-members');
+    expect(seen.session).toMatchObject({ signedIn: true, phone: PHONE, name: 'Huda' });
+    expect(await getToken()).toBeNull();
+    return app;
+  }
+
+  test('keeps the screen until it lets go; the session then ends as an expired one', async () => {
+    const app = await refusedWhileHeld();
+    await act(async () => release!());
+    await waitFor(() => expect(app.pathname()).toBe('/phone'));
+    expect(app.params()).toEqual({ reason: 'expired' });
+    expect(seen.session).toMatchObject({ ...EMPTY_SESSION, phone: PHONE });
+  });
+
+  test('ends at once the expired way when the member asks to sign in again', async () => {
+    const app = await refusedWhileHeld();
+    let ended = false;
+    await act(async () => {
+      ended = seen.session!.endRefused();
+    });
+    expect(ended).toBe(true);
+    await waitFor(() => expect(app.pathname()).toBe('/phone'));
+    expect(app.params()).toEqual({ reason: 'expired' });
+    // Letting go afterwards ends nothing more.
+    await act(async () => release!());
+    expect(seen.session!.endRefused()).toBe(false);
+  });
+
+  test('a refusal with nothing held ends the session at once, and nothing waits', async () => {
+    const app = await signedInOn('/group-members');
+    await act(async () => {
+      await api.reflections();
+    });
+    await waitFor(() => expect(app.pathname()).toBe('/phone'));
+    expect(seen.session!.endRefused()).toBe(false);
+  });
+});
