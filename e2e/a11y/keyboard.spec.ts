@@ -7,13 +7,14 @@ import { seedLook } from './looks';
 /** The test id of the element that has keyboard focus, or "" when none has one. */
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
-/** Whether the focused element lies inside the one dialog on screen. */
-const focusInDialog = (page: Page) =>
+/** Whether the focused element lies inside the panel of the one dialog on screen: never on its scrim. */
+const focusInPanel = (page: Page) =>
   page.evaluate(() => {
     const open = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
       (d) => d.getClientRects().length > 0,
     );
-    return open.length === 1 && open[0].contains(document.activeElement) && document.activeElement !== open[0];
+    const panel = open.length === 1 ? open[0].querySelector('[data-testid="sheet.panel"]') : null;
+    return !!panel && panel.contains(document.activeElement) && document.activeElement !== panel;
   });
 
 /** Presses Tab until the element with the test id has focus; fails after `most` presses. */
@@ -25,15 +26,18 @@ async function tabTo(page: Page, testId: string, most = 80) {
   expect(await focusedId(page)).toBe(testId);
 }
 
-/** Enter on the opener brings a dialog up with focus inside; Tab and Shift+Tab keep it there; Escape puts it back. */
+/**
+ * Enter on the opener brings a dialog up with focus inside its panel; Tab and Shift+Tab keep it there, never on the
+ * scrim; Escape puts it back.
+ */
 async function dialogRoundTrip(page: Page, opener: Locator, openerId: string, opened: RegExp, closed: RegExp) {
   await opener.focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(opened);
-  await expect.poll(() => focusInDialog(page)).toBe(true);
+  await expect.poll(() => focusInPanel(page)).toBe(true);
   for (const key of [...Array(12).fill('Tab'), ...Array(4).fill('Shift+Tab')]) {
     await page.keyboard.press(key);
-    expect(await focusInDialog(page)).toBe(true);
+    expect(await focusInPanel(page)).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(closed);

@@ -88,8 +88,8 @@ test('a dialog announces itself, takes focus to its title and keeps Tab inside i
     expect(await insideOverlay()).toBe(true);
     seen.add(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
   }
-  // Round and round the dialog's stops: its two buttons and the scrim that closes it.
-  expect([...seen].sort()).toEqual(['kit.dialog.cancel', 'kit.dialog.confirm', 'sheet.scrim']);
+  // Round and round the dialog's stops: its two buttons, never the scrim, which is the pointer's.
+  expect([...seen].sort()).toEqual(['kit.dialog.cancel', 'kit.dialog.confirm']);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Shift+Tab');
     expect(await insideOverlay()).toBe(true);

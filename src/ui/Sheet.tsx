@@ -217,7 +217,7 @@ export function Sheet({
     return { height: frame.height, transform: [{ translateY: frame.translateY + rise }] };
   });
 
-  const { ref: dialogRef, dialog: isDialog } = useSheetDialog(onDismiss);
+  const { ref: dialogRef, panel: panelRef, dialog: isDialog } = useSheetDialog(onDismiss);
 
   const onAreaLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
@@ -254,7 +254,9 @@ export function Sheet({
         accessibilityState={{ disabled: !dismissOnScrim }}
         disabled={!dismissOnScrim}
         // Keyboards close with Escape and the sheet's own buttons; the scrim is the pointer's and the reader's.
+        // The browser's pressable makes a tab stop of it unless told by its tab index.
         focusable={false}
+        tabIndex={-1}
         onPress={scrimTap}
       >
         <Animated.View
@@ -263,6 +265,7 @@ export function Sheet({
         />
       </Pressable>
       <Animated.View
+        ref={panelRef}
         testID="sheet.panel"
         style={[
           {
@@ -308,21 +311,24 @@ export function Sheet({
 }
 
 /**
- * A sheet outside an `Overlay` is a modal dialog of its own: keyboard focus moves to its first
- * control once it has come in and stays inside until it goes, and the browser's Escape key asks
- * the owner to close it while its screen is the focused one.
+ * A sheet outside an `Overlay` is a modal dialog of its own: keyboard focus moves to the first
+ * control of its panel (never the scrim) once it has come in and stays inside until it goes, and
+ * the browser's Escape key asks the owner to close it while its screen is the focused one.
  */
 function useSheetDialog(onDismiss: () => void) {
   const { duration } = useTheme();
   const dialog = !useInModalLayer();
   const screenFocused = useScreenFocused();
   const ref = useRef<View>(null);
+  const panel = useRef<View>(null);
 
   useEffect(() => {
     const root = ref.current;
     if (!dialog || !root) return;
     const release = accessibility.holdFocus(root);
-    const enter = setTimeout(() => accessibility.focusFirst(root), duration.base);
+    const enter = setTimeout(() => {
+      if (panel.current) accessibility.focusFirst(panel.current);
+    }, duration.base);
     return () => {
       clearTimeout(enter);
       release();
@@ -330,7 +336,7 @@ function useSheetDialog(onDismiss: () => void) {
   }, [dialog, duration.base]);
 
   useEscapeWhile(dialog && screenFocused, onDismiss);
-  return { ref, dialog };
+  return { ref, panel, dialog };
 }
 
 function HandleBar({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -13,24 +13,33 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The test id of a view the accessibility double was handed. */
+const idOf = (target: unknown) => (target as { props: { testID?: string } }).props.testID;
+
 const sheet = (onDismiss = jest.fn()) => (
   <Sheet onDismiss={onDismiss} dismissLabel="Cancel" label="Juz’ 14">
     <Text>Contents</Text>
   </Sheet>
 );
 
-test('on its own a sheet is a modal dialog named by its label, holding focus and entering it 220 ms after opening', async () => {
+test('on its own a sheet is a modal dialog named by its label, holding focus and entering its panel 220 ms after opening', async () => {
   const result = await renderWithProviders(sheet(), { lang: 'en' });
   const root = screen.getByTestId('sheet');
   expect(root.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
   expect(screen.getByLabelText('Juz’ 14')).toBe(root);
-  expect(accessibilityControl.state.holding).toHaveLength(1);
+  expect(accessibilityControl.state.holding.map(idOf)).toEqual(['sheet']);
   await wait(219);
   expect(accessibilityControl.state.enteredFirst).toEqual([]);
   await wait(1);
-  expect(accessibilityControl.state.enteredFirst).toEqual(accessibilityControl.state.holding);
+  // The first control is the panel's, never the scrim that covers the whole area.
+  expect(accessibilityControl.state.enteredFirst.map(idOf)).toEqual(['sheet.panel']);
   await result.unmount();
   expect(accessibilityControl.state.holding).toEqual([]);
+});
+
+test('the scrim, a button for the pointer and the screen reader, is out of the keyboard’s reach', async () => {
+  await renderWithProviders(sheet(), { lang: 'en' });
+  expect(screen.getByRole('button', { name: 'Cancel' }).props).toMatchObject({ focusable: false, tabIndex: -1 });
 });
 
 test('inside an overlay the overlay is the dialog: the sheet is not a second one', async () => {

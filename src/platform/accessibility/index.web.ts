@@ -2,9 +2,9 @@ import type { AccessibilityAdapter } from './types';
 
 export type { AccessibilityAdapter } from './types';
 
-/** What can take keyboard focus inside a view. */
+/** What can take keyboard focus inside a view, from code or from Tab. */
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
 
 /** Off screen but read by screen readers. */
 const HIDDEN_STYLE =
@@ -26,8 +26,15 @@ function region(): HTMLElement {
 /** react-native-web's host instances are the DOM elements themselves. */
 const asElement = (target: unknown): HTMLElement | null => (target instanceof HTMLElement ? target : null);
 
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0);
+/** Whether `later` comes after `node` in the page. */
+const follows = (later: Node, node: Node) =>
+  (node.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/** The view's stops for Tab, in order: a negative tab index (a scrim, a disabled control) or an inert part is none. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
 }
 
 /**
@@ -69,14 +76,14 @@ export const accessibility: AccessibilityAdapter = {
     const el = asElement(target);
     if (!el) return;
     // A title is not focusable by itself; it takes focus from code only.
-    if (!el.matches(FOCUSABLE) && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+    if (!el.matches(FOCUSABLE)) el.tabIndex = -1;
     el.focus({ preventScroll: true });
   },
   focusFirst(target) {
     const root = asElement(target);
     // Focus already inside (a Tab came first) stays where it is.
     if (!root || root.contains(document.activeElement)) return;
-    focusables(root)[0]?.focus({ preventScroll: true });
+    tabStops(root)[0]?.focus({ preventScroll: true });
   },
   holdFocus(target) {
     const root = asElement(target);
@@ -85,18 +92,19 @@ export const accessibility: AccessibilityAdapter = {
     const reopen = isolate(root);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
-      const stops = focusables(root);
+      const stops = tabStops(root);
       if (stops.length === 0) {
         event.preventDefault();
         return;
       }
-      const first = stops[0];
-      const last = stops[stops.length - 1];
       const active = document.activeElement;
       const inside = active instanceof Node && root.contains(active);
-      if (!inside || (event.shiftKey && active === first) || (!event.shiftKey && active === last)) {
+      // The browser moves on by itself while a stop lies ahead; from the last one (or from a title, which is
+      // no stop, with none ahead) focus wraps round.
+      const ahead = inside && stops.some((stop) => (event.shiftKey ? follows(active, stop) : follows(stop, active)));
+      if (!ahead) {
         event.preventDefault();
-        (event.shiftKey ? last : first).focus();
+        (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
       }
     };
     document.addEventListener('keydown', onKey, true);
