@@ -109,8 +109,10 @@ test('search: counted hits, a card opens its ayah highlighted, the cap, too shor
   const field = page.getByTestId('search.field');
   await expect(field).toBeFocused();
   const status = page.getByTestId('search.status');
+  // The surah of that name, then the 48 ayat that hold it.
   await field.fill('الرحمن');
-  await expect(status).toHaveText('٤٨ نتيجة', { timeout: 15_000 });
+  await expect(status).toHaveText('٤٩ نتيجة', { timeout: 15_000 });
+  await expect(page.getByTestId(/^search\.surah\.\d+$/)).toHaveAttribute('data-testid', 'search.surah.55');
   const first = page.getByTestId(/^search\.hit\.\d+\.\d+$/).first();
   await expect(first).toHaveAttribute('data-testid', 'search.hit.1.1');
   await expect(first.getByTestId('search.hit.where')).toHaveText('الفاتحة ١');
@@ -126,7 +128,7 @@ test('search: counted hits, a card opens its ayah highlighted, the cap, too shor
   await expect(status).toHaveText('نتيجتان');
 
   await field.fill('الرحمن');
-  await expect(status).toHaveText('٤٨ نتيجة');
+  await expect(status).toHaveText('٤٩ نتيجة');
   await page.getByTestId('search.hit.1.1').tap();
   await expect(page).toHaveURL(/\/mushaf\?juz=1&at=1(:|%3A)1&land=[0-9a-z]+$/);
   await expect(page.getByTestId('plate.ayah.1.1')).toHaveCSS('background-color', HIGHLIGHT, { timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { BilingualString } from '@/groups/bilingual';
-import { searchAyat } from '@/quran';
+import { searchAyat, searchSurahs, type AyahRow, type SurahRow } from '@/quran';
 
 import { useAppData } from './AppDataProvider';
 import { ayahLabel, type SurahNames } from './ayah-label';
@@ -22,6 +22,8 @@ export interface AyahSearchHit {
 
 export interface AyahSearch {
   data: AyahSearchHit[];
+  /** The surahs the query names, when they are asked for; found with the ayat. */
+  surahs: SurahRow[];
   loading: boolean;
   source: DataSource;
 }
@@ -30,12 +32,17 @@ interface Found {
   query: string;
   names: SurahNames | null;
   hits: AyahSearchHit[];
+  surahs: SurahRow[];
 }
 
-const NOTHING: Found = { query: '', names: null, hits: [] };
+const NOTHING: Found = { query: '', names: null, hits: [], surahs: [] };
+const NO_SURAHS: Promise<SurahRow[]> = Promise.resolve([]);
 
-/** The ayat matching a query, searched 250 ms after its last change; earlier hits stay while a search waits. */
-export function useAyahSearch(query: string): AyahSearch {
+/**
+ * The ayat matching a query, and `withSurahs` also the surahs it names, searched 250 ms after its last change;
+ * earlier hits stay while a search waits.
+ */
+export function useAyahSearch(query: string, { withSurahs = false }: { withSurahs?: boolean } = {}): AyahSearch {
   const { source, surahNames } = useAppData();
   const wanted = query.trim();
   const [found, setFound] = useState<Found>(NOTHING);
@@ -45,9 +52,9 @@ export function useAyahSearch(query: string): AyahSearch {
     if (wanted === '') return undefined;
     let current = true;
     const timer = setTimeout(() => {
-      void searchAyat(wanted, SEARCH_LIMIT)
-        .catch(() => [])
-        .then((rows) => {
+      const named = withSurahs ? searchSurahs(wanted) : NO_SURAHS;
+      void Promise.all([searchAyat(wanted, SEARCH_LIMIT).catch((): AyahRow[] => []), named]).then(
+        ([rows, surahRows]) => {
           if (!current) return;
           const hits = rows.map((row) => ({
             id: row.id,
@@ -57,15 +64,19 @@ export function useAyahSearch(query: string): AyahSearch {
             where: ayahLabel(surahNames, row.surah, row.ayah),
             text: row.text,
           }));
-          setFound({ query: wanted, names: surahNames, hits });
-        });
+          setFound({ query: wanted, names: surahNames, hits, surahs: surahRows });
+        },
+      );
     }, SEARCH_DELAY_MS);
     return () => {
       current = false;
       clearTimeout(timer);
     };
-  }, [wanted, surahNames]);
+  }, [wanted, surahNames, withSurahs]);
 
   const loading = wanted !== '' && (found.query !== wanted || found.names !== surahNames);
-  return useMemo(() => ({ data: wanted === '' ? [] : found.hits, loading, source }), [wanted, found, loading, source]);
+  return useMemo(
+    () => ({ data: wanted === '' ? [] : found.hits, surahs: wanted === '' ? [] : found.surahs, loading, source }),
+    [wanted, found, loading, source],
+  );
 }

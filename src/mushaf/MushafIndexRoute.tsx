@@ -18,6 +18,7 @@ import { goBackOr } from '@/ui/go-back';
 import { GroupMarker } from './GroupMarker';
 import { juzOfPage, PAGE_TOTAL } from './juz-spans';
 import { groupMarkerFor, landToken } from './mushaf-links';
+import { surahFacts } from './surah-facts';
 import { useIndexData } from './use-index-data';
 import { useLookupOpen } from './use-lookup-open';
 
@@ -59,10 +60,7 @@ export default function MushafIndexRoute() {
         key: `surah.${s.number}`,
         badge: s.number,
         title: lang === 'ar' ? s.nameAr : s.nameEn,
-        meta: tf('ayatCount', {
-          ayat: tr.count(s.ayatCount, 'ayah'),
-          revelation: t(s.revelation === 'madinah' ? 'muRevMadinah' : 'muRevMakkah'),
-        }),
+        meta: tf('ayatCount', surahFacts(s, tr)),
         marker: null,
         open: () =>
           openByLookup(async () => {
@@ -104,7 +102,7 @@ export default function MushafIndexRoute() {
         },
       };
     });
-  }, [tab, surahs, spans, groups, lang, t, tf, n, tr, go, openByLookup]);
+  }, [tab, surahs, spans, groups, lang, tf, n, tr, go, openByLookup]);
 
   const openError = textLayerError() !== null;
   const unavailable = tab === 'surah' ? surahs !== null && surahs.length === 0 : spansFailed && openError;

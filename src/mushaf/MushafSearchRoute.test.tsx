@@ -32,7 +32,11 @@ test.each([
   ['one letter', 'ا', 'Type at least two letters.'],
   ['spaces only', '   ', 'Type a word from an ayah or a surah name. Diacritics are ignored.'],
   ['marks only', 'ًٌٍ', 'No results for “ًٌٍ”. Try another word, or part of one.'],
-  ['a surah’s name that no ayah holds', 'الفاتحة', 'No results for “الفاتحة”. Try another word, or part of one.'],
+  [
+    'a word that neither an ayah nor a surah’s name holds',
+    'كلمةغائبة',
+    'No results for “كلمةغائبة”. Try another word, or part of one.',
+  ],
   ['a word of two ayat', 'كرسيه', '2 results'],
 ])('%s', async (_, query, line) => {
   await open();
@@ -41,15 +45,60 @@ test.each([
   if (line !== '2 results') expect(hits()).toEqual([]);
 });
 
+const surahCards = () => screen.queryAllByTestId(/^search\.surah\.\d+$/);
+/** The cards in their order, surahs as "surah 12", ayat as "12:4". */
+const cards = () =>
+  screen.queryAllByTestId(/^search\.(surah\.\d+|hit\.\d+\.\d+)$/).map((card) =>
+    String(card.props.testID)
+      .replace(/^search\.surah\./, 'surah ')
+      .replace(/^search\.hit\.(\d+)\./, '$1:'),
+  );
+
+test.each<[string, 'ar' | 'en', string, string[], string]>([
+  ['a surah’s English name', 'en', 'Yusuf', ['surah 12'], '1 result'],
+  ['an English name with its article', 'en', 'Al-Kahf', ['surah 18'], '1 result'],
+  ['an English name without it', 'en', 'Kahf', ['surah 18'], '1 result'],
+  ['a name no ayah holds', 'en', 'الفاتحة', ['surah 1'], '1 result'],
+  ['an Arabic name, before the ayat that hold it', 'ar', 'يوسف', ['surah 12', '6:84', '12:4', '12:7'], '٢٧ نتيجة'],
+  [
+    'an Arabic name with its article, before the ayat',
+    'ar',
+    'الكهف',
+    ['surah 18', '18:9', '18:10', '18:11'],
+    '٥ نتائج',
+  ],
+])('%s lists the surah first and the ayat after it (%s: %s)', async (_, lang, query, first, line) => {
+  await open(lang);
+  await type(query);
+  await waitFor(() => expect(status()).toHaveTextContent(line, { exact: true }), LONG);
+  expect(cards().slice(0, first.length)).toEqual(first);
+  expect(surahCards()).toHaveLength(1);
+});
+
+test('a surah card shows its title and line as the index writes them, and opens the Mushaf at its first ayah', async () => {
+  const app = await open();
+  await type('Al-Kahf');
+  await waitFor(() => expect(surahCards()).toHaveLength(1), LONG);
+  const card = screen.getByTestId('search.surah.18');
+  expect(card).toHaveAccessibleName('Surat Al-Kahf');
+  expect(screen.getByTestId('search.surah.meta')).toHaveTextContent('110 ayat', { exact: true });
+  await fireEvent.press(card);
+  await waitFor(() => expect(app.pathname()).toBe('/mushaf'));
+  expect(app.params()).toEqual({ juz: '15', at: '18:1', land: expect.stringMatching(/^[0-9a-z]+$/) });
+});
+
 test('the same ayat are found with and without marks; a card shows its label and page and opens its ayah', async () => {
   const app = await open();
+  // The 48 ayat that hold it, after the surah of that name.
   await type('ٱلرَّحۡمَٰنِ');
-  await waitFor(() => expect(status()).toHaveTextContent('48 results'), LONG);
-  const marked = hits().map((hit) => hit.props.testID);
+  await waitFor(() => expect(status()).toHaveTextContent('49 results'), LONG);
+  const marked = cards();
   await type('الرحمن');
-  await waitFor(() => expect(status()).toHaveTextContent('48 results'), LONG);
-  expect(hits().map((hit) => hit.props.testID)).toEqual(marked);
-  expect(marked[0]).toBe('search.hit.1.1');
+  await waitFor(() => expect(status()).toHaveTextContent('49 results'), LONG);
+  expect(cards()).toEqual(marked);
+  expect(marked[0]).toBe('surah 55');
+  expect(hits()).toHaveLength(48);
+  expect(hits()[0].props.testID).toBe('search.hit.1.1');
   expect(hits()[0]).toHaveAccessibleName('Al-Fatihah 1');
   expect(screen.getAllByTestId('search.hit.page')[0]).toHaveTextContent('Page 1');
 
@@ -76,6 +125,15 @@ test.each([
   await type('نص');
   await waitFor(() => expect(status()).toHaveTextContent(line, { exact: true }));
   expect(hits()).toHaveLength(count);
+});
+
+test('the ayat after a surah keep their cap: a name over fifty hits still reads as capped', async () => {
+  jest.spyOn(quran, 'searchAyat').mockResolvedValue(rows(50));
+  await open();
+  await type('Yusuf');
+  await waitFor(() => expect(status()).toHaveTextContent('First 50 results — add a word to narrow the search.'), LONG);
+  expect(cards()[0]).toBe('surah 12');
+  expect(hits()).toHaveLength(50);
 });
 
 test('a hit whose juz’ cannot be found shows the failure caption and stays; typing clears it', async () => {

@@ -8,7 +8,7 @@ import { pick } from '@/groups/bilingual';
 import { counted } from '@/i18n/nouns';
 import { useT, type Translator } from '@/i18n/translator';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { juzOf, textLayerError } from '@/quran';
+import { juzOf, textLayerError, type SurahRow } from '@/quran';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppBar } from '@/ui/AppBar';
 import { Card } from '@/ui/Card';
@@ -21,6 +21,7 @@ import { goBackOr } from '@/ui/go-back';
 
 import { landToken } from './mushaf-links';
 import { MUSHAF_NOUNS } from './mushaf-pairs';
+import { surahFacts } from './surah-facts';
 
 /** The most hits one search gives, as the search hook asks the database. */
 export const HIT_CAP = 50;
@@ -32,10 +33,10 @@ export interface SearchStatus {
   danger: boolean;
 }
 
-/** The one status line under the field, by the first rule that holds. */
+/** The one status line under the field, by the first rule that holds; the surahs named count among the results. */
 export function searchStatus(
   q: string,
-  search: { loading: boolean; hits: number },
+  search: { loading: boolean; hits: number; surahs: number },
   dbFailed: boolean,
   tr: Translator,
 ): SearchStatus {
@@ -45,12 +46,13 @@ export function searchStatus(
   if (q === '') return muted(t('muSearchHint'));
   if (q.length < MIN_QUERY) return muted(t('muSearchTooShort'));
   if (search.loading) return muted(t('muSearching'));
-  if (search.hits === 0) return muted(tf('muNoResults', { q }));
+  const results = search.surahs + search.hits;
+  if (results === 0) return muted(tf('muNoResults', { q }));
   if (search.hits >= HIT_CAP) return muted(tf('muResultsCapped', { n: n(HIT_CAP) }));
-  return muted(counted(search.hits, MUSHAF_NOUNS.result, lang, n));
+  return muted(counted(results, MUSHAF_NOUNS.result, lang, n));
 }
 
-/** Ayat found by their text, diacritics ignored; a hit opens the Mushaf on it. */
+/** Surahs found by name, then ayat by their text, diacritics ignored; a hit opens the Mushaf on its (first) ayah. */
 export default function MushafSearchRoute() {
   const router = useRouter();
   const tr = useT();
@@ -59,12 +61,18 @@ export default function MushafSearchRoute() {
   const [query, setQuery] = useState('');
   const [openFailed, setOpenFailed] = useState(false);
   const q = query.trim();
-  const search = useAyahSearch(q.length >= MIN_QUERY ? query : '');
+  const search = useAyahSearch(q.length >= MIN_QUERY ? query : '', { withSurahs: true });
   const dbFailed = textLayerError() !== null;
-  const status = searchStatus(q, { loading: search.loading, hits: search.data.length }, dbFailed, tr);
+  const status = searchStatus(
+    q,
+    { loading: search.loading, hits: search.data.length, surahs: search.surahs.length },
+    dbFailed,
+    tr,
+  );
   const hits = dbFailed ? [] : search.data;
+  const surahs = dbFailed ? [] : search.surahs;
 
-  const open = async (hit: AyahSearchHit) => {
+  const open = async (hit: { surah: number; ayah: number }) => {
     setOpenFailed(false);
     const juz = await juzOf(hit.surah, hit.ayah).catch(() => null);
     if (juz === null) setOpenFailed(true);
@@ -132,11 +140,51 @@ export default function MushafSearchRoute() {
           </Text>
         ) : null}
 
+        {surahs.map((surah) => (
+          <SurahCard
+            key={`surah.${surah.number}`}
+            surah={surah}
+            onPress={() => open({ surah: surah.number, ayah: 1 })}
+          />
+        ))}
         {hits.map((hit) => (
           <HitCard key={hit.id} hit={hit} onPress={open} />
         ))}
       </KeyboardAwareScrollView>
     </View>
+  );
+}
+
+/** A surah the query names: its title and its line as the index writes it; it opens the Mushaf at its first ayah. */
+function SurahCard({ surah, onPress }: { surah: SurahRow; onPress: () => void }) {
+  const tr = useT();
+  const { tf, lang } = tr;
+  const { space, pressScale } = useTheme();
+  const feedback = usePressScale(pressScale.button);
+  const title = tf('muSurahTitle', { name: lang === 'ar' ? surah.nameAr : surah.nameEn });
+  return (
+    <Pressable
+      testID={`search.surah.${surah.number}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPressIn={feedback.onPressIn}
+      onPressOut={feedback.onPressOut}
+      onPress={onPress}
+    >
+      <Animated.View style={feedback.style}>
+        <Card elevation="none" pad="md" style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
+          <Icon name="book-open" size={20} color="brand" />
+          <View style={{ flex: 1, minWidth: 0, gap: space[1] }}>
+            <Text testID="search.surah.title" variant="bodyStrong" color="strong" numberOfLines={1}>
+              {title}
+            </Text>
+            <Text testID="search.surah.meta" variant="caption" color="muted">
+              {tf('ayatCount', surahFacts(surah, tr))}
+            </Text>
+          </View>
+        </Card>
+      </Animated.View>
+    </Pressable>
   );
 }
 

@@ -5,6 +5,8 @@ import { ORDINAL_AR } from '@/groups/ordinals';
 import { useT } from '@/i18n/translator';
 import { ayahKey, type AyahRow, type SurahRow, type TranslationsMap } from '@/quran';
 
+import { surahFacts } from './surah-facts';
+
 /** The texts the plate and the toolbar draw for a juz': surah titles and meta, page labels, ayah names. */
 export function usePlateTexts(juz: number, surahs: readonly SurahRow[], translations: TranslationsMap | null) {
   const tr = useT();
@@ -28,8 +30,7 @@ export function usePlateTexts(juz: number, surahs: readonly SurahRow[], translat
       surahMeta: (num: number) => {
         const row = surahOf(num);
         if (!row) return '';
-        const revelation = t(row.revelation === 'madinah' ? 'muRevMadinah' : 'muRevMakkah');
-        return tf('muSurahMeta', { revelation, ayat: tr.count(row.ayatCount, 'ayah') });
+        return tf('muSurahMeta', surahFacts(row, tr));
       },
       pageLabel: (page: number) => tf('pageOfJuz', { page: n(page), juz: n(juz), ord: ORDINAL_AR[juz] ?? '' }),
       ayahLabel: (ayah: AyahRow) => `${surahTitle(ayah.surah)} ${n(ayah.ayah)}`.trim(),

@@ -27,6 +27,7 @@ export const {
   importMeta,
   ensureSearchIndex,
   searchAyat,
+  searchSurahs,
   safeAyatByJuz,
   safeAllSurahs,
   safeTafsirFor,

@@ -6,10 +6,11 @@ import { createOpening } from './opening';
 import { createReaders } from './readers';
 import type { AyahRow, SurahRow, TranslationsMap } from './records';
 import { createSearch } from './search';
+import { surahsNamed } from './surah-name-search';
 
 /**
  * The Qur'an database of one run over a SQL engine and the bundled asset: the opening, the plain readers,
- * the safe readers (which never reject) and the folded search.
+ * the safe readers (which never reject) and the folded search, with the surahs found by name.
  */
 export function createQuranDatabase(engine: SqlEngine, asset: SqlAsset) {
   // The surahs of the last good read: a drawing can show them at once, and a read that finds the same keeps
@@ -39,6 +40,8 @@ export function createQuranDatabase(engine: SqlEngine, asset: SqlAsset) {
     };
   }
 
+  const safeAllSurahs = safely(allSurahs, (): SurahRow[] => []);
+
   return {
     openQuranDb: opening.openQuranDb,
     textLayerError: opening.textLayerError,
@@ -49,8 +52,10 @@ export function createQuranDatabase(engine: SqlEngine, asset: SqlAsset) {
     knownSurahs: (): SurahRow[] | null => surahs,
     ensureSearchIndex: search.ensureSearchIndex,
     searchAyat: search.searchAyat,
+    /** The surahs a query names, over the names read once and kept; never rejects. */
+    searchSurahs: async (query: string): Promise<SurahRow[]> => surahsNamed(query, surahs ?? (await safeAllSurahs())),
     safeAyatByJuz: safely(readers.ayatByJuz, (): AyahRow[] => []),
-    safeAllSurahs: safely(allSurahs, (): SurahRow[] => []),
+    safeAllSurahs,
     safeTafsirFor: safely(
       (surah: number, ayah: number) => readers.tafsirFor(surah, ayah, IBN_VASHTEL_ID),
       () => null,
