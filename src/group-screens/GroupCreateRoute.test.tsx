@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { setApiBase } from '@/api/client';
 import { serverFeatures } from '@/api/features-store';
@@ -6,6 +7,7 @@ import { startTestServer, type Reply, type SeenRequest, type TestServer } from '
 import { counted } from '@/i18n/nouns';
 import { numerals } from '@/i18n/lang';
 import { renderApp } from '@/test/router';
+import { palettes } from '@/theme/tokens';
 import { closeAfterReads } from '@/test/settle';
 
 import { failureCopy, KHATMAH_HOURS_NOUN } from './group-form-copy';
@@ -193,6 +195,24 @@ describe('on the server', () => {
       expect(value('form.minRead.value')).toBe('10 min');
       expect(screen.getByTestId('create.cta')).toHaveTextContent('Create group');
     }
+  });
+
+  test('a create the server took whose group cannot be read is told as news, not as a failure, and keeps the form', async () => {
+    created = { status: 201, body: '' };
+    let posted = false;
+    server.answer((r) => {
+      if (r.method === 'POST' && r.url === '/groups') posted = true;
+      return posted && r.method === 'GET' && r.url === '/groups' ? json(500, {}) : answer(r);
+    });
+    await renderApp('/group-create');
+    await fireEvent.changeText(screen.getByTestId('create.name'), 'Dawn');
+    await tap('create.cta');
+    const told = 'The group was created, but your group list could not be read just now.';
+    await waitFor(() => expect(screen.getByTestId('create.message')).toHaveTextContent(new RegExp(`^${told}`)));
+    const color = StyleSheet.flatten(screen.getByText(new RegExp(`^${told}`)).props.style).color;
+    expect(color).toBe(palettes.day.text.onBrandSoft);
+    expect(color).not.toBe(palettes.day.state.danger);
+    expect(screen.getByTestId('create.name').props.value).toBe('Dawn');
   });
 
   test('a terms refusal from the server opens the sheet though the terms seemed accepted', async () => {

@@ -10,6 +10,7 @@ import { useTerms } from '@/data/use-terms';
 import type { GroupPrivacy } from '@/groups/group-record';
 import { useGroupForm, useGroups } from '@/groups/GroupsProvider';
 import { UNITS, type ReadingUnit } from '@/groups/units';
+import { isWriteDone } from '@/groups/write-failures';
 import type { TextKey } from '@/i18n/dictionary';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
@@ -60,7 +61,7 @@ export default function GroupCreateRoute() {
   const [nameMissing, setNameMissing] = useState(false);
   const [termsDeclined, setTermsDeclined] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
-  const [failure, setFailure] = useState<TextKey | null>(null);
+  const [failure, setFailure] = useState<{ key: TextKey; done: boolean } | null>(null);
   useInputHold(form.name.trim() !== '');
 
   const offered = unitsOffered(features);
@@ -102,12 +103,13 @@ export default function GroupCreateRoute() {
       const code = error instanceof Error ? error.message : '';
       if (code === 'terms_required') setTermsOpen(true);
       else if (code === 'name_required') missName();
-      else setFailure(failureCopy(code));
+      else setFailure({ key: failureCopy(code), done: isWriteDone(code) });
     }
   };
 
   const message: TextKey | null =
-    failure ?? (nameMissing ? 'grpNameRequired' : termsDeclined ? 'grpTermsDeclined' : null);
+    failure?.key ?? (nameMissing ? 'grpNameRequired' : termsDeclined ? 'grpTermsDeclined' : null);
+  const told = failure?.done === true;
   const unitNote = offered.length < UNITS.length ? offeredNote(writeRoute, features) : null;
 
   return (
@@ -217,8 +219,13 @@ export default function GroupCreateRoute() {
           <UnreachableNotice onRetry={refresh} />
         ) : null}
         {message ? (
-          <Card testID="create.message" tone="dangerSoft" elevation="none" pad="sm">
-            <Text variant="bodySm" color="danger" accessibilityLiveRegion="polite" aria-live="polite">
+          <Card testID="create.message" tone={told ? 'brandSoft' : 'dangerSoft'} elevation="none" pad="sm">
+            <Text
+              variant="bodySm"
+              color={told ? 'onBrandSoft' : 'danger'}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
               {t(message)}
             </Text>
           </Card>

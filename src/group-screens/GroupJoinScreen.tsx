@@ -78,8 +78,13 @@ export function GroupJoinScreen({ closed = false }: { closed?: boolean }) {
           />
         ) : null}
         {failure && !noSuchCode ? (
-          <Card testID="join.failure" tone="dangerSoft" elevation="none">
-            <Text variant="bodySm" color="danger" accessibilityLiveRegion="polite" aria-live="polite">
+          <Card testID="join.failure" tone={form.told ? 'brandSoft' : 'dangerSoft'} elevation="none">
+            <Text
+              variant="bodySm"
+              color={form.told ? 'onBrandSoft' : 'danger'}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
               {t(failure)}
             </Text>
           </Card>

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { pick } from '@/groups/bilingual';
 import { useGroups } from '@/groups/GroupsProvider';
+import { isWriteDone } from '@/groups/write-failures';
 import { parseInviteCode } from '@/groups/invite-code';
 import type { TextKey } from '@/i18n/dictionary';
 import { useT } from '@/i18n/translator';
@@ -34,7 +35,7 @@ export function useJoinForm(closed: boolean) {
   const [linkMode, setLinkMode] = useState(viaParam === 'link');
   const [groupName, setGroupName] = useState('');
   const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<TextKey | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const [pasteNone, setPasteNone] = useState(false);
   const running = useRef(false);
   useInputHold(code !== '' || groupName.trim() !== '');
@@ -46,7 +47,7 @@ export function useJoinForm(closed: boolean) {
     const parsed = parseInviteCode(codeParam);
     if (parsed) {
       setCode(parsed);
-      setFailure(null);
+      setFailed(null);
       if (viaParam === 'link') setLinkMode(true);
     }
   }
@@ -60,13 +61,13 @@ export function useJoinForm(closed: boolean) {
   const unreachableShown = writeRoute === 'unreachable' && !loading;
 
   const typeCode = (text: string) => {
-    setFailure(null);
+    setFailed(null);
     setPasteNone(false);
     setCode(onCodeChange(text));
   };
 
   const paste = async () => {
-    setFailure(null);
+    setFailed(null);
     setPasteNone(false);
     const text = await clipboard.readText().catch(() => '');
     const found = parseInviteCode(text);
@@ -78,7 +79,7 @@ export function useJoinForm(closed: boolean) {
 
   const join = async () => {
     if (!parsed || !canJoin || running.current) return;
-    setFailure(null);
+    setFailed(null);
     if (memberGroup) {
       if (!linkView) toast.say(t('grpAlreadyMember'));
       router.replace(groupHref(memberGroup.id) as Href);
@@ -103,16 +104,19 @@ export function useJoinForm(closed: boolean) {
         setLinkMode(false);
         accessibility.announce(t(key));
       }
-      setFailure(key);
+      setFailed(reason);
     }
   };
 
+  const failure: TextKey | null = failed === null ? null : failureCopy(failed);
   return {
     code,
     groupName,
     setGroupName,
     busy,
     failure,
+    /** The failure line tells of a join the server took. */
+    told: failed !== null && isWriteDone(failed),
     pasteNone,
     writeRoute,
     local,

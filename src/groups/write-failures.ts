@@ -28,6 +28,9 @@ export function groupWriteDone(listRead: boolean): GroupWriteError {
   return new Error(listRead ? 'done_untold' : 'done_unlisted');
 }
 
+/** Whether a write's code tells of a write the server took (shown as news, not as a failure). */
+export const isWriteDone = (code: string): boolean => code === 'done_unlisted' || code === 'done_untold';
+
 /** The outcome of saving a group text such as its rules. */
 export type GroupTextOutcome = 'ok' | 'offline' | 'session' | 'terms' | 'failed';
 
