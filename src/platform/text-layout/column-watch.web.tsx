@@ -10,7 +10,9 @@ import type { ColumnWatch } from './types';
 export const useColumnWatch = ((onBox: (key: string, box: LayoutRectangle) => void) => {
   const report = useRef(onBox);
   report.current = onBox;
-  const keys = useRef(new Map<Element, string>());
+  // Each block's element now; the watch reads keys back from elements without holding them.
+  const elements = useRef(new Map<string, Element>());
+  const keys = useRef(new WeakMap<Element, string>());
   const watch = useRef<ResizeObserver | null>(null);
   if (watch.current === null && typeof ResizeObserver === 'function') {
     watch.current = new ResizeObserver((entries) => {
@@ -27,21 +29,40 @@ export const useColumnWatch = ((onBox: (key: string, box: LayoutRectangle) => vo
   }
   const refs = useRef(new Map<string, ViewProps>());
   useEffect(() => () => watch.current?.disconnect(), []);
-  return useCallback((key: string): ViewProps => {
-    const known = refs.current.get(key);
-    if (known) return known;
-    const attach = (node: unknown) => {
-      if (!(node instanceof Element)) return;
-      keys.current.set(node, key);
-      watch.current?.observe(node);
-      // A block drawn again in another element stops being watched in the old one.
-      return () => {
-        watch.current?.unobserve(node);
-        keys.current.delete(node);
-      };
-    };
-    const props = { ref: attach } as ViewProps;
-    refs.current.set(key, props);
-    return props;
+
+  const drop = useCallback((key: string) => {
+    const element = elements.current.get(key);
+    if (element) watch.current?.unobserve(element);
+    elements.current.delete(key);
+    refs.current.delete(key);
   }, []);
+
+  return useCallback(
+    (key: string): ViewProps => {
+      const known = refs.current.get(key);
+      if (known) return known;
+      // react-native-web's ref merging drops a cleanup the callback returns: a block let go comes as null instead.
+      const attach = (node: unknown) => {
+        const held = elements.current.get(key);
+        if (node instanceof Element) {
+          if (held === node) return;
+          // A block drawn again in another element stops being watched in the old one.
+          if (held) watch.current?.unobserve(held);
+          elements.current.set(key, node);
+          keys.current.set(node, key);
+          watch.current?.observe(node);
+          return;
+        }
+        // The same commit may draw the block again in a new element; once it is over, a block left without a
+        // drawn element is let go.
+        queueMicrotask(() => {
+          if (elements.current.get(key) === held && !held?.isConnected) drop(key);
+        });
+      };
+      const props = { ref: attach } as ViewProps;
+      refs.current.set(key, props);
+      return props;
+    },
+    [drop],
+  );
 }) satisfies ColumnWatch;
