@@ -18,8 +18,8 @@ const leftBehind = (place: { y: number | null; at: number }, y: number): boolean
   place.y !== null && Date.now() - place.at > TARGET_GIVE_UP_MS && Math.abs(y - place.y) > TARGET_TOLERANCE_PX;
 
 /**
- * The view's scroll events: each moves the figures and may give up the landing target; the end of a drag notes
- * the place.
+ * The view's scroll events: each moves the figures and may give up the landing target; a scroll of the member's
+ * own gives up the target and the kept place at once, as a touch does; the end of a drag notes the place.
  */
 export function useScrollEvents(
   shared: RefObject<ReaderShared>,
@@ -52,6 +52,12 @@ export function useScrollEvents(
     },
     [shared, onRest, follow],
   );
-  const scrollEndProps = useScrollEnd(scrollRef, onScrollEnd);
+  // The member's wheel, keys or scroll bar win over the layout passes that would bring the view back.
+  const onMemberScroll = useCallback(() => {
+    const s = shared.current;
+    s.target = null;
+    s.kept = null;
+  }, [shared]);
+  const scrollEndProps = useScrollEnd(scrollRef, onScrollEnd, onMemberScroll);
   return { onScroll, scrollEndProps };
 }

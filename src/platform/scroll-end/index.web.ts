@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import type { ScrollEndListener, ScrollEndProps, UseScrollEnd } from './types';
+import { keyScrolls } from './scroll-keys';
+import type { MemberScrollListener, ScrollEndListener, ScrollEndProps, UseScrollEnd } from './types';
 
-export type { ScrollEndListener, ScrollEndProps } from './types';
+export type { MemberScrollListener, ScrollEndListener, ScrollEndProps } from './types';
 
-// What the member does to move a page; a scroll that follows none of these is the app's own.
-const MOVES = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const;
+// What the member does to move a page (the scroll bar takes a pointer), besides the keys; a scroll that follows
+// none of these is the app's own.
+const MOVES = ['touchstart', 'wheel', 'pointerdown'] as const;
 
 const LIFTS = ['touchend', 'pointerup'] as const;
 
@@ -15,9 +17,15 @@ const NO_PROPS: ScrollEndProps = {};
  * react-native-web emits neither drag nor fling ends: the page's "scrollend" stands for both,
  * counted only after the member moved the view.
  */
-export const useScrollEnd = ((scrollRef, onEnd: ScrollEndListener): ScrollEndProps => {
+export const useScrollEnd = ((
+  scrollRef,
+  onEnd: ScrollEndListener,
+  onMemberScroll: MemberScrollListener,
+): ScrollEndProps => {
   const listener = useRef(onEnd);
   listener.current = onEnd;
+  const memberScroll = useRef(onMemberScroll);
+  memberScroll.current = onMemberScroll;
   useEffect(() => {
     const node = (scrollRef.current as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return;
@@ -29,6 +37,7 @@ export const useScrollEnd = ((scrollRef, onEnd: ScrollEndListener): ScrollEndPro
     };
     const scroll = () => {
       scrolled = true;
+      if (moved) memberScroll.current();
     };
     // A tap that moved nothing leaves the app's next jump its own.
     const lift = () => {
@@ -41,11 +50,18 @@ export const useScrollEnd = ((scrollRef, onEnd: ScrollEndListener): ScrollEndPro
     };
     MOVES.forEach((kind) => node.addEventListener(kind, move, { passive: true }));
     LIFTS.forEach((kind) => node.addEventListener(kind, lift, { passive: true }));
+    // The keys scroll the view the member last pressed in, while the focus may stand outside it.
+    const page = node.ownerDocument;
+    const key = (e: KeyboardEvent) => {
+      if (keyScrolls(e.key, e.target)) move();
+    };
+    page.addEventListener('keydown', key, { passive: true });
     node.addEventListener('scroll', scroll, { passive: true });
     node.addEventListener('scrollend', ended);
     return () => {
       MOVES.forEach((kind) => node.removeEventListener(kind, move));
       LIFTS.forEach((kind) => node.removeEventListener(kind, lift));
+      page.removeEventListener('keydown', key);
       node.removeEventListener('scroll', scroll);
       node.removeEventListener('scrollend', ended);
     };

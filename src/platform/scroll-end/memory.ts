@@ -1,3 +1,3 @@
 // Tests fire "scrollEndDrag" and "momentumScrollEnd" on the scroll view, as the phone does.
 export { useScrollEnd } from './index';
-export type { ScrollEndListener, ScrollEndProps } from './types';
+export type { MemberScrollListener, ScrollEndListener, ScrollEndProps } from './types';

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useScrollEnd } from './index.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot }: { createRoot: (host: Element) => Root } = jest.requireActual('react-dom/client');
+
+let root: Root;
+let host: HTMLElement;
+let view: HTMLElement;
+const onEnd = jest.fn();
+const onMemberScroll = jest.fn();
+
+function Watched({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
+  useScrollEnd(scrollRef, onEnd, onMemberScroll);
+  return null;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  host = document.createElement('div');
+  // The scroll view's node, with a button and a text field inside it.
+  view = document.createElement('div');
+  view.innerHTML = '<button>Size</button><input /><p>text</p>';
+  document.body.append(host, view);
+  const scrollRef = { current: { getScrollableNode: () => view } as unknown as ScrollView };
+  root = createRoot(host);
+  act(() => root.render(<Watched scrollRef={scrollRef} />));
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  view.remove();
+});
+
+const on = (selector: string) => (selector === 'body' ? document.body : view.querySelector(selector)!);
+type Step = [kind: 'pointer' | 'key', what: string, where: string];
+
+/** A member's input: a pointer or touch event on an element of the view, or a key pressed on an element. */
+function input([kind, what, where]: Step) {
+  const target = kind === 'key' && where === 'body' ? document.body : kind === 'key' ? on(where) : view;
+  const event = kind === 'key' ? new KeyboardEvent('keydown', { key: what, bubbles: true }) : new Event(what);
+  target.dispatchEvent(event);
+}
+
+test.each<[string, boolean, Step[]]>([
+  ["nothing: the app's own jump", false, []],
+  ['a wheel turn', true, [['pointer', 'wheel', '']]],
+  ['a drag of the scroll bar', true, [['pointer', 'pointerdown', '']]],
+  ['a touch that moves', true, [['pointer', 'touchstart', '']]],
+  [
+    'a tap lifted before the jump',
+    false,
+    [
+      ['pointer', 'pointerdown', ''],
+      ['pointer', 'pointerup', ''],
+    ],
+  ],
+  ['the down arrow, the focus on the page', true, [['key', 'ArrowDown', 'body']]],
+  ['page down on a button', true, [['key', 'PageDown', 'button']]],
+  ['the space bar on the page', true, [['key', ' ', 'body']]],
+  ['the space bar pressing a button', false, [['key', ' ', 'button']]],
+  ['Enter pressing a button', false, [['key', 'Enter', 'button']]],
+  ['the down arrow in a text field', false, [['key', 'ArrowDown', 'input']]],
+  ['a letter', false, [['key', 'a', 'body']]],
+])("after %s, the scroll is the member's: %s", (_, member, steps) => {
+  steps.forEach(input);
+  view.scrollTop = 120;
+  view.dispatchEvent(new Event('scroll'));
+  view.dispatchEvent(new Event('scrollend'));
+  expect(onMemberScroll).toHaveBeenCalledTimes(member ? 1 : 0);
+  expect(onEnd.mock.calls).toEqual(member ? [[view.scrollTop]] : []);
+});
+
+test('once the scroll has ended, the next one with no input is the app’s again', () => {
+  input(['pointer', 'wheel', '']);
+  view.dispatchEvent(new Event('scroll'));
+  view.dispatchEvent(new Event('scrollend'));
+  view.dispatchEvent(new Event('scroll'));
+  view.dispatchEvent(new Event('scrollend'));
+  expect(onMemberScroll).toHaveBeenCalledTimes(1);
+  expect(onEnd).toHaveBeenCalledTimes(1);
+});
