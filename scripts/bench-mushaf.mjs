@@ -3,10 +3,12 @@
 // in the reader's face and size as right-to-left paragraphs: one draws the whole juz', one only its first two
 // screens. Each run, in a fresh context, opens juz' 2 cold, switches to juz' 7, then 7 to 30 and 30 to 2, changes
 // the text size and scrolls the rest of juz' 2 at a steady speed; the reader and the floors take turns. Prints
-// medians, their ratios to both floors and the budgets; exits 0 whether they hold or not. Run after the web
-// export (npm run bench:mushaf does both).
+// medians, their ratios to both floors and the budgets, then the reader tab's DOM counters over rounds of
+// scrolling and switching; exits 0 whether they hold or not. Run after the web export (npm run bench:mushaf does
+// both).
 import { chromium } from 'playwright-core';
 
+import { countRounds, printCounters, scrollThroughInPage } from './bench/dom-counters.mjs';
 import { floorAyah, readJuzRows, serveFloors } from './bench/mushaf-floor.mjs';
 import { printReport } from './bench/mushaf-report.mjs';
 import { installPaintTiming } from './bench/paint-timing.mjs';
@@ -27,6 +29,8 @@ const QUIET_MS = 1500;
 const PAINT_LIMIT_MS = 60_000;
 const SCROLL_LIMIT_MS = 180_000;
 const SESSION_KEY = 'tovareen:session:v1';
+const COUNTER_ROUNDS = 3;
+const EVERY_JUZ = Array.from({ length: 30 }, (_, i) => i + 1);
 
 const FIGURES = [
   { key: 'switch 7 → 30', unit: 'ms', budget: { ratio: 1.0 } },
@@ -38,10 +42,11 @@ const FIGURES = [
 ];
 
 const rows = await readJuzRows([COLD_JUZ, ...new Set(SWITCHES.flat())]);
+const everyJuz = await readJuzRows(EVERY_JUZ);
 
 /** What the paint watch looks for: the juz's first ayah, by its run and a word of its text. */
 function landing(subject, juz) {
-  const { s, a, t } = rows[juz][0];
+  const { s, a, t } = everyJuz[juz][0];
   const words = t.split(' ');
   return { selector: subject.ayah(s, a), text: words[1] ?? words[0] };
 }
@@ -97,7 +102,7 @@ function readerMoments(page, since, start) {
 const reader = (appUrl) => ({
   name: 'reader',
   session: true,
-  url: () => `${appUrl}mushaf?juz=${COLD_JUZ}`,
+  url: (juz = COLD_JUZ) => `${appUrl}mushaf?juz=${juz}`,
   ayah: (s, a) => `[data-testid="plate.ayah.${s}.${a}"]`,
   prepare: async () => undefined,
   moments: readerMoments,
@@ -171,16 +176,16 @@ function quiet(page) {
   });
 }
 
-async function openPage(browser, subject, slowdown) {
+async function openPage(browser, subject, slowdown, juz = COLD_JUZ) {
   const context = await browser.newContext(CONTEXT);
   if (subject.session) {
     await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, DEMO_SESSION]);
   }
-  await context.addInitScript(installPaintTiming, { ayah: landing(subject, COLD_JUZ), limitMs: PAINT_LIMIT_MS });
+  await context.addInitScript(installPaintTiming, { ayah: landing(subject, juz), limitMs: PAINT_LIMIT_MS });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(subject.url());
+  await page.goto(subject.url(juz));
   const coldAt = await page.waitForFunction(() => window.__bench.coldAt, null, { timeout: PAINT_LIMIT_MS });
   return { context, page, cold: await coldAt.jsonValue() };
 }
@@ -230,6 +235,28 @@ async function readerLook(browser, subject) {
     await subject.resize(page, { ...ayah, notFontSize: look.fontSize });
     const { fontSize, lineHeight } = await typeOf();
     return { ...look, smaller: { fontSize, lineHeight } };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The reader tab's DOM counters, unslowed: opened on juz' 1, then each round scrolls juz' 1 to its end and back and
+ * switches through juz' 2 to 30 and back to 1.
+ */
+async function domCounters(browser, subject) {
+  const { context, page } = await openPage(browser, subject, 1, 1);
+  try {
+    await quiet(page);
+    return await countRounds({
+      page,
+      rounds: COUNTER_ROUNDS,
+      scroll: () => page.evaluate(scrollThroughInPage, '[data-testid="plate.blocks"]'),
+      switchAll: async () => {
+        for (const juz of [...EVERY_JUZ.slice(1), 1]) await subject.switchTo(page, juz);
+      },
+      settle: () => quiet(page),
+    });
   } finally {
     await context.close();
   }
@@ -285,6 +312,12 @@ try {
       view: `${CONTEXT.viewport.width}x${CONTEXT.viewport.height}`,
     },
   });
+  console.error('DOM counters');
+  printCounters(
+    await domCounters(browser, app),
+    `CPU unslowed, opened on juz' 1; each round scrolls juz' 1 to its end and back a screen at a time, then ` +
+      `switches through juz' 2 to 30 and back to 1`,
+  );
 } finally {
   await browser.close();
   appServer.stop();
