@@ -43,12 +43,14 @@ afterEach(() => {
   view.remove();
 });
 
-const on = (selector: string) => (selector === 'body' ? document.body : view.querySelector(selector)!);
+// The page, an element of another screen, or one inside the view.
+const on = (where: string) =>
+  where === 'body' ? document.body : where === 'elsewhere' ? host : view.querySelector(where)!;
 type Step = [kind: 'pointer' | 'key', what: string, where: string];
 
 /** A member's input: a pointer or touch event on an element of the view, or a key pressed on an element. */
 function input([kind, what, where]: Step) {
-  const target = kind === 'key' && where === 'body' ? document.body : kind === 'key' ? on(where) : view;
+  const target = kind === 'key' ? on(where) : view;
   const event = kind === 'key' ? new KeyboardEvent('keydown', { key: what, bubbles: true }) : new Event(what);
   target.dispatchEvent(event);
 }
@@ -72,6 +74,7 @@ test.each<[string, boolean, Step[]]>([
   ['the space bar pressing a button', false, [['key', ' ', 'button']]],
   ['Enter pressing a button', false, [['key', 'Enter', 'button']]],
   ['the down arrow in a text field', false, [['key', 'ArrowDown', 'input']]],
+  ['the down arrow on another screen', false, [['key', 'ArrowDown', 'elsewhere']]],
   ['a letter', false, [['key', 'a', 'body']]],
 ])("after %s, the scroll is the member's: %s", (_, member, steps) => {
   steps.forEach(input);

@@ -50,10 +50,11 @@ export const useScrollEnd = ((
     };
     MOVES.forEach((kind) => node.addEventListener(kind, move, { passive: true }));
     LIFTS.forEach((kind) => node.addEventListener(kind, lift, { passive: true }));
-    // The keys scroll the view the member last pressed in, while the focus may stand outside it.
+    // The keys scroll the view the member last pressed in, while the focus stands in it or nowhere.
     const page = node.ownerDocument;
     const key = (e: KeyboardEvent) => {
-      if (keyScrolls(e.key, e.target)) move();
+      const here = e.target === page.body || (e.target instanceof Node && node.contains(e.target));
+      if (here && keyScrolls(e.key, e.target)) move();
     };
     page.addEventListener('keydown', key, { passive: true });
     node.addEventListener('scroll', scroll, { passive: true });
