@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { pageRoot, type PageRoot } from '@/test/page-root';
 
 import { Pressable, type PressableProps } from './Pressable';
 
@@ -13,31 +13,17 @@ jest.mock('react-native', () => {
   return new Proxy(phone, { get: (target, key) => (key === 'Pressable' ? web.Pressable : target[key]) });
 });
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot }: { createRoot: (host: Element) => Root } = jest.requireActual('react-dom/client');
-
-let root: Root;
-let host: HTMLElement;
+let root: PageRoot;
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  root = pageRoot();
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(() => root.remove());
 
 function draw(props: PressableProps): HTMLElement {
-  act(() => root.render(<Pressable testID="p" {...props} />));
-  return host.querySelector('[data-testid="p"]') as HTMLElement;
+  root.draw(<Pressable testID="p" {...props} />);
+  return root.host.querySelector('[data-testid="p"]') as HTMLElement;
 }
 
 test.each<[string, PressableProps, Record<string, string>]>([

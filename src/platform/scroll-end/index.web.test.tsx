@@ -1,21 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+
+import { pageRoot, type PageRoot } from '@/test/page-root';
 
 import { useScrollEnd } from './index.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot }: { createRoot: (host: Element) => Root } = jest.requireActual('react-dom/client');
-
-let root: Root;
-let host: HTMLElement;
+let root: PageRoot;
 let view: HTMLElement;
 const onEnd = jest.fn();
 const onMemberScroll = jest.fn();
@@ -27,25 +20,23 @@ function Watched({ scrollRef }: { scrollRef: RefObject<ScrollView | null> }) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  host = document.createElement('div');
   // The scroll view's node, with a button and a text field inside it.
   view = document.createElement('div');
   view.innerHTML = '<button>Size</button><input /><p>text</p>';
-  document.body.append(host, view);
+  document.body.append(view);
   const scrollRef = { current: { getScrollableNode: () => view } as unknown as ScrollView };
-  root = createRoot(host);
-  act(() => root.render(<Watched scrollRef={scrollRef} />));
+  root = pageRoot();
+  root.draw(<Watched scrollRef={scrollRef} />);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  root.remove();
   view.remove();
 });
 
 // The page, an element of another screen, or one inside the view.
 const on = (where: string) =>
-  where === 'body' ? document.body : where === 'elsewhere' ? host : view.querySelector(where)!;
+  where === 'body' ? document.body : where === 'elsewhere' ? root.host : view.querySelector(where)!;
 type Step = [kind: 'pointer' | 'key', what: string, where: string];
 
 /** A member's input: a pointer or touch event on an element of the view, or a key pressed on an element. */

@@ -1,19 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { LayoutRectangle, ViewProps } from 'react-native';
+
+import { pageRoot, type PageRoot } from '@/test/page-root';
 
 import { BlockSpace } from './block-space.web';
 import { useColumnWatch } from './column-watch.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot }: { createRoot: (host: Element) => Root } = jest.requireActual('react-dom/client');
 // The browser build's own view, whose ref merging is what the watch meets on the web.
 const { View }: { View: ComponentType<ViewProps & { children?: ReactNode }> } = jest.requireActual('react-native-web');
 
@@ -63,25 +58,21 @@ function Column({
   );
 }
 
-let root: Root;
-let host: HTMLElement;
+let root: PageRoot;
 const onBox = jest.fn();
 
 beforeEach(() => {
   WatchDouble.made = [];
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = WatchDouble;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  root = pageRoot();
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  root.remove();
   delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
 });
 
-const element = (key: string) => host.querySelector(`[data-testid="${key}"]`) as Element;
+const element = (key: string) => root.host.querySelector(`[data-testid="${key}"]`) as Element;
 
 // The column's own watch is made as it first draws, before the view's layout events make theirs.
 const columnWatch = () => WatchDouble.made[0];
@@ -93,9 +84,10 @@ const watchedNow = () =>
     (el) => `${el.getAttribute('data-testid')}${el.isConnected ? '' : ' (gone)'}`,
   ).sort();
 
-/** Draws the column and lets the commit's last tasks run. */
+/** Draws the column and lets the tasks its commit queued run. */
 async function draw(keys: string[], drawn: string[]) {
-  await act(async () => root.render(<Column keys={keys} drawn={drawn} onBox={onBox} />));
+  root.draw(<Column keys={keys} drawn={drawn} onBox={onBox} />);
+  await Promise.resolve();
 }
 
 test('the watch holds the elements the column draws now, and no block it has let go', async () => {
