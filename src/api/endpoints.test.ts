@@ -3,7 +3,7 @@ import { storage } from '@/platform/storage';
 
 import { readAppConfig } from './config';
 import { createEndpoints, type Api } from './endpoints';
-import { pathSegment } from './path-segment';
+import { isDotSegment, pathSegment } from './path-segment';
 import { createRestClient } from './rest-client';
 import { startTestServer, type TestServer } from './test-server';
 import { tokenStore } from './token-store';
@@ -160,4 +160,46 @@ test.each([
   ['\uD800x', '%EF%BF%BDx'],
 ])('the id %j goes into a path as %s', (id, encoded) => {
   expect(pathSegment(id)).toBe(encoded);
+});
+
+// Every operation whose path holds an id, each id taken from `x`; `e` is how that id reads in the path.
+const ID_PATHS: [string, (api: Api, x: string) => Promise<unknown>, string, (e: string) => string][] = [
+  ['group', (a, x) => a.group(x), 'GET', (e) => `/groups/${e}`],
+  ['updateGroup', (a, x) => a.updateGroup(x, { rulesText: 'r' }), 'PATCH', (e) => `/groups/${e}`],
+  ['deleteGroup', (a, x) => a.deleteGroup(x), 'DELETE', (e) => `/groups/${e}`],
+  ['members', (a, x) => a.members(x), 'GET', (e) => `/groups/${e}/members`],
+  ['memberAction, its group', (a, x) => a.memberAction(x, 'm1', 'block'), 'POST', (e) => `/groups/${e}/members/m1`],
+  ['memberAction, its member', (a, x) => a.memberAction('g1', x, 'block'), 'POST', (e) => `/groups/g1/members/${e}`],
+  ['board', (a, x) => a.board(x), 'GET', (e) => `/groups/${e}/board`],
+  ['reserve', (a, x) => a.reserve(x, { unit: 'juz', n: 1 }), 'POST', (e) => `/groups/${e}/reserve`],
+  ['markRead', (a, x) => a.markRead(x), 'POST', (e) => `/groups/${e}/mark-read`],
+  ['release', (a, x) => a.release(x), 'POST', (e) => `/groups/${e}/release`],
+  ['reflection', (a, x) => a.reflection(x), 'GET', (e) => `/reflections/${e}`],
+  ['deleteReflection', (a, x) => a.deleteReflection(x), 'DELETE', (e) => `/reflections/${e}`],
+  ['likeReflection', (a, x) => a.likeReflection(x), 'POST', (e) => `/reflections/${e}/like`],
+  ['comments', (a, x) => a.comments(x), 'GET', (e) => `/reflections/${e}/comments`],
+  ['postComment', (a, x) => a.postComment(x, 'hi'), 'POST', (e) => `/reflections/${e}/comments`],
+  ['unblock', (a, x) => a.unblock(x), 'DELETE', (e) => `/me/blocks/${e}`],
+  ['groupReports', (a, x) => a.groupReports(x), 'GET', (e) => `/groups/${e}/reports`],
+  ['resolveReport', (a, x) => a.resolveReport(x, 'dismiss'), 'POST', (e) => `/reports/${e}/resolve`],
+  ['markNotificationRead', (a, x) => a.markNotificationRead(x), 'POST', (e) => `/notifications/${e}/read`],
+];
+
+const DOT_IDS = ['.', '..'];
+const KEPT_IDS = ['.%2E', '%2e.', '%2E%2E', '%2e', '...', '.x', 'g1', 'جزء'];
+
+describe.each(ID_PATHS)('%s', (_, invoke, method, pathOf) => {
+  test.each(DOT_IDS)('with the id %j fails and sends nothing', async (id) => {
+    expect(await invoke(api, id)).toEqual({ ok: false, kind: 'error', status: 0, code: 'bad_id', data: null });
+    expect(server.seen).toEqual([]);
+  });
+
+  test.each(KEPT_IDS)('with the id %j keeps every segment of its path', async (id) => {
+    await invoke(api, id);
+    expect(server.seen.map((seen) => [seen.method, seen.url])).toEqual([[method, pathOf(pathSegment(id))]]);
+  });
+});
+
+test('the ids that would read as a dot segment are "." and ".." alone', () => {
+  expect([...DOT_IDS, ...KEPT_IDS].filter(isDotSegment)).toEqual(DOT_IDS);
 });

@@ -1,8 +1,9 @@
 import type { Share } from '@/groups/shares';
 
 import { createGroupBody, reserveBody, type CreateGroupInput } from './bodies';
-import { pathSegment as seg } from './path-segment';
+import { idPath, pathSegment } from './path-segment';
 import type { RestClient } from './rest-client';
+import { BAD_ID, type ApiResult, type HttpMethod } from './result';
 
 export type CodeChannel = 'sms' | 'whatsapp';
 export type MemberAction = 'promote' | 'block' | 'remove';
@@ -38,6 +39,9 @@ export interface ReportExtra {
 /** Every request of the server, one operation each; each answers an `ApiResult` and never rejects. */
 export function createEndpoints(client: Pick<RestClient, 'call' | 'shared' | 'healthAt'>) {
   const { call, shared } = client;
+  // A path refused for one of its ids is never sent.
+  const at = (method: HttpMethod, path: string | null, body?: unknown): Promise<ApiResult> =>
+    path === null ? Promise.resolve(BAD_ID) : call(method, path, body);
   return {
     health: () => call('GET', '/health'),
     healthAt: (address: string) => client.healthAt(address),
@@ -56,26 +60,26 @@ export function createEndpoints(client: Pick<RestClient, 'call' | 'shared' | 'he
     groups: () => call('GET', '/groups'),
     createGroup: (input: CreateGroupInput) => call('POST', '/groups', createGroupBody(input)),
     joinGroup: (code: string) => call('POST', '/groups/join', { code }),
-    group: (id: string) => call('GET', `/groups/${seg(id)}`),
-    updateGroup: (id: string, patch: GroupPatch) => call('PATCH', `/groups/${seg(id)}`, patch),
-    deleteGroup: (id: string) => call('DELETE', `/groups/${seg(id)}`),
-    members: (id: string) => call('GET', `/groups/${seg(id)}/members`),
+    group: (id: string) => at('GET', idPath`/groups/${id}`),
+    updateGroup: (id: string, patch: GroupPatch) => at('PATCH', idPath`/groups/${id}`, patch),
+    deleteGroup: (id: string) => at('DELETE', idPath`/groups/${id}`),
+    members: (id: string) => at('GET', idPath`/groups/${id}/members`),
     memberAction: (groupId: string, memberId: string, action: MemberAction) =>
-      call('POST', `/groups/${seg(groupId)}/members/${seg(memberId)}`, { action }),
-    board: (id: string) => call('GET', `/groups/${seg(id)}/board`),
-    reserve: (id: string, share: Share) => call('POST', `/groups/${seg(id)}/reserve`, reserveBody(share)),
-    markRead: (id: string) => call('POST', `/groups/${seg(id)}/mark-read`),
-    release: (id: string) => call('POST', `/groups/${seg(id)}/release`),
+      at('POST', idPath`/groups/${groupId}/members/${memberId}`, { action }),
+    board: (id: string) => at('GET', idPath`/groups/${id}/board`),
+    reserve: (id: string, share: Share) => at('POST', idPath`/groups/${id}/reserve`, reserveBody(share)),
+    markRead: (id: string) => at('POST', idPath`/groups/${id}/mark-read`),
+    release: (id: string) => at('POST', idPath`/groups/${id}/release`),
 
     reflections: (groupId?: string | null) =>
-      shared(groupId == null ? '/reflections' : `/reflections?group=${seg(groupId)}`),
+      shared(groupId == null ? '/reflections' : `/reflections?group=${pathSegment(groupId)}`),
     postReflection: (input: ReflectionInput) =>
       call('POST', '/reflections', { groupId: input.groupId, surah: input.surah, ayah: input.ayah, body: input.body }),
-    reflection: (id: string) => call('GET', `/reflections/${seg(id)}`),
-    deleteReflection: (id: string) => call('DELETE', `/reflections/${seg(id)}`),
-    likeReflection: (id: string) => call('POST', `/reflections/${seg(id)}/like`),
-    comments: (id: string) => call('GET', `/reflections/${seg(id)}/comments`),
-    postComment: (id: string, text: string) => call('POST', `/reflections/${seg(id)}/comments`, { body: text }),
+    reflection: (id: string) => at('GET', idPath`/reflections/${id}`),
+    deleteReflection: (id: string) => at('DELETE', idPath`/reflections/${id}`),
+    likeReflection: (id: string) => at('POST', idPath`/reflections/${id}/like`),
+    comments: (id: string) => at('GET', idPath`/reflections/${id}/comments`),
+    postComment: (id: string, text: string) => at('POST', idPath`/reflections/${id}/comments`, { body: text }),
 
     report: (targetKind: string, targetId: string, extra?: ReportExtra) =>
       call('POST', '/reports', {
@@ -86,13 +90,13 @@ export function createEndpoints(client: Pick<RestClient, 'call' | 'shared' | 'he
       }),
     blocks: () => call('GET', '/me/blocks'),
     block: (memberId: string) => call('POST', '/me/blocks', { memberId }),
-    unblock: (memberId: string) => call('DELETE', `/me/blocks/${seg(memberId)}`),
-    groupReports: (id: string) => call('GET', `/groups/${seg(id)}/reports`),
-    resolveReport: (id: string, action: ReportAction) => call('POST', `/reports/${seg(id)}/resolve`, { action }),
+    unblock: (memberId: string) => at('DELETE', idPath`/me/blocks/${memberId}`),
+    groupReports: (id: string) => at('GET', idPath`/groups/${id}/reports`),
+    resolveReport: (id: string, action: ReportAction) => at('POST', idPath`/reports/${id}/resolve`, { action }),
 
     notifications: () => call('GET', '/notifications'),
     markNotificationsRead: () => call('POST', '/notifications/read'),
-    markNotificationRead: (id: string) => call('POST', `/notifications/${seg(id)}/read`),
+    markNotificationRead: (id: string) => at('POST', idPath`/notifications/${id}/read`),
 
     world: () => call('GET', '/world'),
   };

@@ -13,3 +13,22 @@ export function pathSegment(id: string): string {
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 }
+
+// The URL parser reads these as "." and "..", in any case, and resolves them out of the path.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** Whether an id, as the path segment it becomes, would be read as "." or ".." and so name another path. */
+export const isDotSegment = (id: string): boolean => DOT_SEGMENT.test(pathSegment(id));
+
+/**
+ * A path with each id as its own segment (`` idPath`/groups/${id}/board` ``); null when an id would be read as
+ * a dot segment, so that such a path is never requested.
+ */
+export function idPath(strings: TemplateStringsArray, ...ids: string[]): string | null {
+  let path = strings[0];
+  for (const [i, id] of ids.entries()) {
+    if (isDotSegment(id)) return null;
+    path += pathSegment(id) + strings[i + 1];
+  }
+  return path;
+}

@@ -21,6 +21,8 @@ export interface AcceptedRequest {
 
 export const UNCONFIGURED: ApiResult = { ok: false, kind: 'unconfigured' };
 export const OFFLINE: ApiResult = { ok: false, kind: 'offline' };
+/** A request never sent because an id would not stay its own path segment; callers see an ordinary failure. */
+export const BAD_ID: ApiResult = { ok: false, kind: 'error', status: 0, code: 'bad_id', data: null };
 
 /** The reply body as JSON; null when it is empty or not JSON. */
 export function readPayload(body: string): unknown {

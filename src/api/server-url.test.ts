@@ -1,4 +1,4 @@
-import { parseApiUrl, serverPage } from './server-url';
+import { parseApiUrl, serverPage, serverUrlAllowed } from './server-url';
 
 test.each([
   ['https://api.example.org', 'https://api.example.org'],
@@ -26,4 +26,32 @@ test.each([
   [null, '/delete-account', null],
 ])('serverPage(%j, %j) is %j', (base, path, expected) => {
   expect(serverPage(base, path)).toBe(expected);
+});
+
+test.each([
+  ['http://evil.example\\@127.0.0.1', false],
+  ['http://127.0.0.1@evil.example', false],
+  ['http://localhost\\@evil.example', false],
+  ['http://127.0.0.1.evil.example', false],
+  ['http://127.0.0.1\\.evil.example', false],
+  ['http://user:pass@127.0.0.1', false],
+  ['http://127.0.0.300', false],
+  ['http://127.0.0.1:8080', true],
+  ['http://localhost:8081/api', true],
+  ['http://LOCALHOST', true],
+  ['http://[::1]', true],
+  ['http://127.1', true],
+  ['https://api.example.org/v1', true],
+  ['https://api.example.org/@team', true],
+])('outside development builds, %j is allowed: %s', (text, allowed) => {
+  const url = parseApiUrl(text);
+  expect(url !== null && serverUrlAllowed(url, 'production')).toBe(allowed);
+  // The rule refuses such text even when it is handed over unparsed.
+  expect(serverUrlAllowed(text, 'preview')).toBe(allowed);
+});
+
+test('a development build allows plain http anywhere, but never user info or a backslash', () => {
+  expect(serverUrlAllowed('http://10.0.2.2:4790', 'development')).toBe(true);
+  expect(serverUrlAllowed('http://evil.example\\@10.0.2.2', 'development')).toBe(false);
+  expect(parseApiUrl('http://me@10.0.2.2')).toBeNull();
 });

@@ -285,6 +285,9 @@ describe('tapped alerts', () => {
     for (const [url, defaultAction] of [
       ['/(tabs)/mushaf?juz=14', true],
       ['https://example.com/', true],
+      ['//evil.example/x', true],
+      ['/\\evil.example/x', true],
+      ['notifications', true],
       [undefined, true],
       [42, true],
       ['/notifications', false],

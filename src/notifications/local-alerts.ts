@@ -95,6 +95,12 @@ async function attempt<T>(step: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
+// "//host/x" and "/\host" (the URL parser reads "\" as "/") name another host, not a path of the app.
+const APP_PATH = /^\/(?![/\\])/;
+
+/** Whether a tapped alert's link is a path of the app itself. */
+export const isAppPath = (url: unknown): url is string => typeof url === 'string' && APP_PATH.test(url);
+
 export interface LocalAlertPorts {
   notifications: LocalNotifications;
   storage: KeyValueStorage;
@@ -259,7 +265,7 @@ export function createLocalAlerts({ notifications, storage, appState, enqueue }:
     const handle = async (tap: { url: unknown; defaultAction: boolean } | null) => {
       if (!tap?.defaultAction) return;
       await attempt(() => notifications.clearLastResponse(), undefined);
-      if (active && typeof tap.url === 'string' && tap.url.startsWith('/')) open(tap.url);
+      if (active && isAppPath(tap.url)) open(tap.url);
     };
     let stop: () => void = () => undefined;
     try {
