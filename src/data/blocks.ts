@@ -1,3 +1,4 @@
+import { isDotSegment } from '@/api/path-segment';
 import type { BilingualString } from '@/groups/bilingual';
 import type { MemberRow } from '@/groups/demo-members';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
@@ -48,7 +49,7 @@ export function fromServerBlocks(reply: unknown): Block[] | null {
   const blocks = reply.flatMap((entry): Block[] => {
     if (!isPlainObject(entry)) return [];
     const memberId = memberIdOf(entry.memberId);
-    if (memberId === '') return [];
+    if (memberId === '' || isDotSegment(memberId)) return [];
     const blockedAt = numberOf(entry.blockedAt);
     return [
       {

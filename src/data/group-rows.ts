@@ -6,7 +6,7 @@ import { unitOf } from '@/groups/units';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
 
 import type { GroupMember } from './records';
-import { firstOfEachId, rowsOf, textOf } from './server-rows';
+import { firstOfEachId, hasPathId, rowsOf, textOf } from './server-rows';
 
 const isBlockedRow = (value: unknown): boolean => value != null && value !== 0 && value !== '';
 
@@ -32,7 +32,7 @@ export function fromServerMembers(reply: unknown): GroupMember[] | null {
     if (read && Number.isFinite(cells)) member.read = { cells, unit: unitOf(read.unit) };
     return [member];
   });
-  return firstOfEachId(members, (m) => m.id);
+  return firstOfEachId(members.filter(hasPathId), (m) => m.id);
 }
 
 const STATES: readonly CellState[] = ['free', 'mine', 'reading', 'late', 'done'];

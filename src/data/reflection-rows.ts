@@ -4,7 +4,7 @@ import { isAyahRef } from '@/mushaf/ayah-ref';
 
 import { ayahLabel, type SurahNames } from './ayah-label';
 import type { Comment, Reflection } from './records';
-import { firstOfEachId, memberIdOf, rowsOf, textOf, userText } from './server-rows';
+import { firstOfEachId, hasPathId, memberIdOf, rowsOf, textOf, userText } from './server-rows';
 
 const countOf = (value: unknown): number => {
   const n = numberOf(value);
@@ -56,7 +56,7 @@ export function fromServerReflections(
   const rows = rowsOf(reply);
   if (rows === null) return null;
   const read = rows.filter(isPlainObject).map((row) => fromServerReflection(row, surahNames, meId, now));
-  return firstOfEachId(read, (r) => r.id);
+  return firstOfEachId(read.filter(hasPathId), (r) => r.id);
 }
 
 /**
@@ -74,5 +74,5 @@ export function fromServerComments(reply: unknown, now: number): Omit<Comment, '
     likes: 0,
     authorId: memberIdOf(row.member_id),
   }));
-  return firstOfEachId(read, (c) => c.id);
+  return firstOfEachId(read.filter(hasPathId), (c) => c.id);
 }

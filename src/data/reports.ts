@@ -1,3 +1,4 @@
+import { isDotSegment } from '@/api/path-segment';
 import { isFiniteNumber, isPlainObject, numberOf } from '@/groups/value-kinds';
 
 import { firstOfEachId } from './server-rows';
@@ -37,7 +38,7 @@ const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value ===
 export function fromServerReports(reply: unknown, groupId: string): Report[] | null {
   if (!Array.isArray(reply)) return null;
   const reports = reply.flatMap((row): Report[] => {
-    if (!isPlainObject(row) || typeof row.id !== 'string' || row.id === '') return [];
+    if (!isPlainObject(row) || typeof row.id !== 'string' || row.id === '' || isDotSegment(row.id)) return [];
     const { targetKind } = row;
     if (!isTargetKind(targetKind) || targetKind === 'group') return [];
     const target = isPlainObject(row.target) ? row.target : {};

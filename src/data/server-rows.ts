@@ -1,3 +1,4 @@
+import { isDotSegment } from '@/api/path-segment';
 import type { BilingualString } from '@/groups/bilingual';
 import { doubled } from '@/groups/bilingual';
 import { numberOf } from '@/groups/value-kinds';
@@ -15,6 +16,9 @@ export function firstOfEachId<T>(rows: readonly T[], idOf: (row: T) => string): 
     return true;
   });
 }
+
+/** Whether a read row's id can stand in a request's path; a row whose id cannot is dropped like any unreadable one. */
+export const hasPathId = (row: { id: string }): boolean => !isDotSegment(row.id);
 
 /** A server count: a whole number from 0, as a number or as numeric text; anything else null. */
 export function wholeCountOf(value: unknown): number | null {

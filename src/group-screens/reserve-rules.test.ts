@@ -1,7 +1,10 @@
 import { scaledMinRead } from '@/groups/min-read';
 import type { Clock } from '@/groups/deadlines';
 
-import { failureOf, juzParam, reserveDeadline, span, takeDeadline } from './reserve-rules';
+import { fromServer, type ServerGroupRow } from '@/groups/group-record';
+
+import { failureOf, idParam, juzParam, reserveDeadline, span, takeDeadline } from './reserve-rules';
+import { routeGroup } from './route-group';
 
 /** The wall clock of a phone at a fixed offset from UTC. */
 const clockAt =
@@ -115,4 +118,25 @@ test('mixed minimums: a half-hizb 8, a hizb 15, a juz 30 of a group minimum of 3
   expect(scaledMinRead('mixed', 30, { unit: 'hizb', n: 1 })).toBe(15);
   expect(scaledMinRead('mixed', 30, { unit: 'juz', n: 1 })).toBe(30);
   expect(scaledMinRead('hizb', 30, null)).toBe(30);
+});
+
+test.each<[unknown, string | null]>([
+  ['k1', 'k1'],
+  [['k2', 'k3'], 'k2'],
+  ['.%2E', '.%2E'],
+  ['.', null],
+  ['..', null],
+  ['', null],
+  [undefined, null],
+  [7, null],
+])('the route id %j reads as %j', (value, id) => {
+  expect(idParam(value)).toBe(id);
+});
+
+test('a route whose id reads as a dot segment names no group, not the active one', () => {
+  const active = fromServer({ id: 'g1', name: 'G' } as ServerGroupRow, 0);
+  expect(routeGroup([active], active, 'g1')).toBe(active);
+  expect(routeGroup([active], active, undefined)).toBe(active);
+  expect(routeGroup([active], active, '..')).toBeNull();
+  expect(routeGroup([active], active, ['.'])).toBeNull();
 });

@@ -1,3 +1,4 @@
+import { isDotSegment } from '@/api/path-segment';
 import { BOARD_NOUNS } from '@/groups/board-pairs';
 import { JUZ_TOTAL } from '@/groups/constants';
 import { deadlineLabel, deviceClock, fallsAtMidnight, MINUTE_MS, nextDeadline, type Clock } from '@/groups/deadlines';
@@ -103,4 +104,10 @@ export function juzParam(value: unknown): number | null {
 export function firstParam(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
+}
+
+/** A route parameter naming a server's thing by id: null when absent, empty, or read as a dot segment in a path. */
+export function idParam(value: unknown): string | null {
+  const text = firstParam(value);
+  return text === undefined || text === '' || isDotSegment(text) ? null : text;
 }

@@ -1,3 +1,5 @@
+import { isDotSegment } from '@/api/path-segment';
+
 import type { BilingualString } from './bilingual';
 import { heldLimitsOf, limitsOf, type GroupLimits } from './constants';
 import { MINUTE_MS } from './deadlines';
@@ -123,9 +125,9 @@ export function fromServer(row: ServerGroupRow, index: number, now: number = Dat
   };
 }
 
-/** A reply member that can be mapped: an object with a text id and a text name. */
+/** A reply member that can be mapped: an object with a text id that can stand in a path, and a text name. */
 export function isServerGroupRow(x: unknown): x is ServerGroupRow {
-  return isPlainObject(x) && typeof x.id === 'string' && typeof x.name === 'string';
+  return isPlainObject(x) && typeof x.id === 'string' && !isDotSegment(x.id) && typeof x.name === 'string';
 }
 
 /** The records of a GET /groups reply, skipping rows that cannot be mapped; null when the reply is not a list. */

@@ -1,4 +1,5 @@
 import { SERVICES_PAIRS } from '@/account/services-pairs';
+import { isDotSegment } from '@/api/path-segment';
 import type { BilingualString } from '@/groups/bilingual';
 import { DEMO_GROUPS } from '@/groups/demo-groups';
 import { fillPair, numberPair, samePair } from '@/groups/fill-pair';
@@ -240,7 +241,8 @@ export function fromServerNotification(row: unknown, now: number = Date.now(), i
 
 /**
  * The id each row is listed and marked read by: its own, or for a row without one (or with an id an earlier row
- * holds) one made from its place that no other row holds. Null for a later row of an id already listed.
+ * holds) one made from its place that no other row holds. Null for a later row of an id already listed, and for
+ * an id that cannot stand in the path that marks it read.
  */
 export function noticeIdsOf(rows: readonly unknown[]): (string | null)[] {
   const own = rows.map(ownId);
@@ -248,7 +250,7 @@ export function noticeIdsOf(rows: readonly unknown[]): (string | null)[] {
   const listed = new Set<string>();
   return own.map((id, index) => {
     if (id !== '') {
-      if (listed.has(id)) return null;
+      if (listed.has(id) || isDotSegment(id)) return null;
       listed.add(id);
       return id;
     }

@@ -10,7 +10,7 @@ import type { Reflection } from '@/data/records';
 import { TermsSheet } from '@/data/TermsSheet';
 import { useReflectionThread, type ReflectionThread } from '@/data/use-reflections';
 import { useTerms } from '@/data/use-terms';
-import { firstParam } from '@/group-screens/reserve-rules';
+import { firstParam, idParam } from '@/group-screens/reserve-rules';
 import { pick } from '@/groups/bilingual';
 import { useGroups } from '@/groups/GroupsProvider';
 import type { TextKey } from '@/i18n/dictionary';
@@ -46,7 +46,7 @@ type ThreadData = ReflectionThread['data'];
 /** One reflection with its comments, and a box to comment on it. */
 export default function KhatirahRoute() {
   const params = useLocalSearchParams<{ id?: string | string[]; group?: string | string[] }>();
-  const id = firstParam(params.id) || null;
+  const id = idParam(params.id);
   const group = firstParam(params.group) || null;
   const router = useRouter();
   const toast = useToast();

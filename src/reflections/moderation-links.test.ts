@@ -64,6 +64,14 @@ test.each([
     { intent: 'report', kind: 'member', id: 'm7', group: null, author: 'm7', name: 'this member' },
   ],
   [
+    { intent: 'block', kind: 'member', id: '..', name: 'X' },
+    { intent: 'block', kind: 'member', id: null, group: null, author: null, name: 'X' },
+  ],
+  [
+    { kind: 'comment', id: 'c1', group: '.', author: '..' },
+    { intent: 'report', kind: 'comment', id: 'c1', group: null, author: null, name: 'this member' },
+  ],
+  [
     { name: 'Sara', intent: ['delete', 'menu'], author: '', kind: 'group', id: 'g1' },
     { intent: 'delete', kind: 'group', id: 'g1', group: null, author: null, name: 'Sara' },
   ],

@@ -1,5 +1,5 @@
 import { isTargetKind, type TargetKind } from '@/data/reports';
-import { firstParam } from '@/group-screens/reserve-rules';
+import { firstParam, idParam } from '@/group-screens/reserve-rules';
 
 /** The step the moderation sheet opens on. */
 export type ModerationStep = 'menu' | 'report' | 'block' | 'admin' | 'delete';
@@ -48,14 +48,14 @@ export function readModerationParams(query: Record<string, unknown>, someone: st
   };
   const intent = text('intent');
   const kind = text('kind');
-  const id = text('id');
+  const id = idParam(query.id);
   const name = text('name')?.trim() ?? '';
   return {
     intent: KEPT_INTENTS.find((step) => step === intent) ?? 'report',
     kind: isTargetKind(kind) ? kind : 'reflection',
     id,
-    group: text('group'),
-    author: text('author') ?? (kind === 'member' ? id : null),
+    group: idParam(query.group),
+    author: idParam(query.author) ?? (kind === 'member' ? id : null),
     name: name === '' ? someone : name,
   };
 }
