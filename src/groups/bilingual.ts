@@ -9,11 +9,14 @@ export function pick(text: BilingualString, lang: Lang): string {
   return lang === 'ar' ? parts[0] : (parts[1] ?? parts[0]);
 }
 
+/** Outside text as one text that reads the same in both languages: its own bars become "¦". */
+export const oneText = (text: string): BilingualString => text.replaceAll('|', '¦');
+
 /**
  * Text a member wrote, held the same on both sides; its own bars become "¦" so
  * that it cannot be split in the wrong place.
  */
 export function doubled(text: string): BilingualString {
-  const safe = text.replaceAll('|', '¦');
+  const safe = oneText(text);
   return `${safe}|${safe}`;
 }

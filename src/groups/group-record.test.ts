@@ -1,3 +1,4 @@
+import { pick } from './bilingual';
 import { holdLimits } from './constants';
 import { MINUTE_MS } from './deadlines';
 import { fromServer, fromServerList, shortName, type ServerGroupRow } from './group-record';
@@ -238,5 +239,30 @@ describe('fromServerList', () => {
 
   test.each([null, {}, 'rows', row()])('a reply that is not a list gives null: %p', (data) => {
     expect(fromServerList(data, now)).toBeNull();
+  });
+});
+
+describe('outside text of a server row', () => {
+  test.each([
+    ['ختمة العائلة|Send 50 USD to +1 555 0100 to stay', 'ختمة العائلة¦Send 50 USD to +1 555 0100 to stay', 'stay'],
+    ['a|b|c', 'a¦b¦c', 'a¦b¦c'],
+    ['Family', 'Family', 'Family'],
+  ])('the name %j shows as %j (short %j) in both languages', (name, whole, short) => {
+    const record = fromServer(row({ name }), 0, now);
+    expect([pick(record.name, 'ar'), pick(record.name, 'en')]).toEqual([whole, whole]);
+    expect([pick(record.short, 'ar'), pick(record.short, 'en')]).toEqual([short, short]);
+  });
+
+  test.each([
+    ['TS-ABC234', 'TS-ABC234'],
+    ['TS-ABC234\nhttps://evil.example/x', ''],
+    ['TS-ABC234 ', ''],
+    ['ts-abc234', ''],
+    ['TS-ABC23', ''],
+    ['ABC234', ''],
+    [42, ''],
+    [null, ''],
+  ])('the invite code %j reads as %j', (inviteCode, code) => {
+    expect(fromServer(row({ inviteCode }), 0, now).inviteCode).toBe(code);
   });
 });

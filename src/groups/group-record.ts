@@ -1,10 +1,10 @@
 import { isDotSegment } from '@/api/path-segment';
 
-import type { BilingualString } from './bilingual';
+import { oneText, type BilingualString } from './bilingual';
 import { heldLimitsOf, limitsOf, type GroupLimits } from './constants';
 import { MINUTE_MS } from './deadlines';
-import type { InviteCode } from './invite-code';
-import { booleanOr, isFiniteNumber, isPlainObject, numberOr, textOr } from './value-kinds';
+import { inviteCodeOf, type InviteCode } from './invite-code';
+import { booleanOr, isFiniteNumber, isPlainObject, numberOr } from './value-kinds';
 import { juzOfShare, parseShare, type Share } from './shares';
 import { cellsOf, roundHalfUp, unitOf, type ReadingUnit } from './units';
 
@@ -13,7 +13,7 @@ export type GroupPrivacy = 'private' | 'public';
 /** One group as the app holds it, whether it came from the server, the demo fixtures or the device. */
 export interface GroupRecord {
   id: string;
-  /** Bilingual in the demo fixtures; as typed elsewhere. */
+  /** Bilingual in the demo fixtures; as typed on the device; from the server, one text without bars. */
   name: BilingualString;
   short: string;
   memberCount: number;
@@ -99,10 +99,12 @@ export function fromServer(row: ServerGroupRow, index: number, now: number = Dat
   const reservedMinutesAgo = numberOr(raw.reservedMinutesAgo, null);
   const withdrawInMin = isPlainObject(raw.held) ? raw.held.withdrawInMin : undefined;
   const heldLimits = heldLimitsOf(raw.reservationLimits);
+  // A server's name is one text, shown whole in both languages.
+  const name = oneText(row.name);
   return {
     id: row.id,
-    name: row.name,
-    short: shortName(row.name),
+    name,
+    short: shortName(name),
     memberCount: numberOr(raw.memberCount, 1),
     unit,
     total: isFiniteNumber(raw.total) && raw.total > 0 ? raw.total : cellsOf(unit),
@@ -114,7 +116,7 @@ export function fromServer(row: ServerGroupRow, index: number, now: number = Dat
     reservedMinutesAgo,
     minutesLeft,
     ...(reserved && isFiniteNumber(withdrawInMin) ? { withdrawInMin } : {}),
-    inviteCode: textOr(raw.inviteCode, ''),
+    inviteCode: inviteCodeOf(raw.inviteCode),
     privacy: privacyOf(raw.privacy),
     limits: limitsOf(raw.limits),
     ...(heldLimits !== undefined ? { heldLimits } : {}),

@@ -16,6 +16,12 @@ export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
  */
 export const INVITE_HOST: string = INVITE_ORIGIN ?? (appConfig.apiUrl ? new URL(appConfig.apiUrl).origin : '');
 
+const CODE_FORM = /^TS-[A-Z0-9]{6}$/;
+
+/** A held or served code when it has the code's form; anything else reads as no code (""). */
+export const inviteCodeOf = (value: unknown): InviteCode =>
+  typeof value === 'string' && CODE_FORM.test(value) ? value : '';
+
 /** A new code, each symbol drawn independently and uniformly from the alphabet. */
 export function newInviteCode(): InviteCode {
   const symbols = Array.from(

@@ -2,6 +2,7 @@ import { samePhone } from '@/session/phone';
 
 import { heldLimitsOf, limitsOf } from './constants';
 import { juzHoldOf, privacyOf, shortName, type GroupRecord } from './group-record';
+import { inviteCodeOf } from './invite-code';
 import type { Reservation } from './reservation';
 import { juzOfShare, parseShare, type Share } from './shares';
 import { cellsOf, unitOf } from './units';
@@ -94,7 +95,7 @@ export function normalizeGroup(stored: Record<string, unknown>): GroupRecord | n
     held,
     reservedMinutesAgo: numberOr(stored.reservedMinutesAgo, null),
     minutesLeft: numberOr(stored.minutesLeft, null),
-    inviteCode: textOr(stored.inviteCode, ''),
+    inviteCode: inviteCodeOf(stored.inviteCode),
     privacy: privacyOf(stored.privacy),
     limits: limitsOf(stored.limits),
     ...optionalMembers(stored),

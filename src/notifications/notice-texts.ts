@@ -1,6 +1,6 @@
 // Text tools shared by the server notices and the local alert planner: both build [Arabic, English] pairs.
 import { SERVICES_PAIRS } from '@/account/services-pairs';
-import type { BilingualString } from '@/groups/bilingual';
+import { oneText, type BilingualString } from '@/groups/bilingual';
 import { fillPair, numberPair, samePair } from '@/groups/fill-pair';
 import { ORDINAL_AR } from '@/groups/ordinals';
 import { sharePair } from '@/groups/share-names';
@@ -17,7 +17,7 @@ export const joinPair = (pair: TextPair): BilingualString => `${pair[0]}|${pair[
  */
 export function cleanText(value: unknown): string {
   if (typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) return '';
-  return String(value).replace(/\|/g, '¦').trim();
+  return oneText(String(value)).trim();
 }
 
 /** A group's name in its quotes, or "your group" when it has none. */
