@@ -44,7 +44,7 @@ test('an invite link becomes the invitation card, and "Join" opens the joined gr
   await expect(page).toHaveURL(/\/group-join\?code=TS-ABC234&via=link$/);
   await expect(page.getByTestId('join.invitation.code')).toContainText('TS-ABC234');
   await page.getByTestId('join.submit').tap();
-  await expect(page.getByText('You joined Mosque Circle', { exact: true })).toBeVisible();
+  await expect(page.getByText('You joined \u2068Mosque Circle\u2069', { exact: true })).toBeVisible();
   // The joined group's screen comes after the group list is read again.
   await expect(page.getByTestId('group.screen').getByText('Mosque Circle', { exact: true })).toBeVisible({
     timeout: 10_000,

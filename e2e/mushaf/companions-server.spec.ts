@@ -40,7 +40,7 @@ test('the group holding juz’ 7 marks it in the index, and the marker opens tha
   await page.goto('/mushaf-index');
   await page.getByRole('tab', { name: 'Juz’' }).tap();
   const marker = page.getByTestId('index.juz.7').getByTestId('index.marker.g&1#x');
-  await expect(marker).toHaveAccessibleName('Open Huda Khatmah');
+  await expect(marker).toHaveAccessibleName('Open \u2068Huda Khatmah\u2069');
   await expect(page.getByTestId(/^index\.marker\./)).toHaveCount(1);
   await marker.tap();
   await expect(page).toHaveURL(/\/group\?id=g%261%23x$/);

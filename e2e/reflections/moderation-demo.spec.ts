@@ -39,7 +39,7 @@ test('blocking the third reflection’s author, listing her under Blocked member
   await page.getByTestId('kh.card.k3.options').tap();
   await page.getByTestId('mod.menu.block').tap();
   await page.getByTestId('mod.block.act').tap();
-  await toast(page, 'Dima Al-Hasan is blocked');
+  await toast(page, '\u2068Dima Al-Hasan\u2069 is blocked');
   await expect(page.getByTestId('kh.card.k3')).toHaveCount(0);
 
   await page.getByTestId('tabs.account').tap();
@@ -47,8 +47,8 @@ test('blocking the third reflection’s author, listing her under Blocked member
   await page.getByTestId('account.row.blocked').tap();
   const row = page.getByTestId('blocked.row.m4');
   await expect(row).toContainText('Dima Al-Hasan');
-  await row.getByRole('button', { name: 'Unblock Dima Al-Hasan' }).tap();
-  await expect(page.getByTestId('blocked.success')).toHaveText('Dima Al-Hasan is unblocked');
+  await row.getByRole('button', { name: 'Unblock \u2068Dima Al-Hasan\u2069' }).tap();
+  await expect(page.getByTestId('blocked.success')).toHaveText('\u2068Dima Al-Hasan\u2069 is unblocked');
   await expect(page.getByTestId('blocked.empty')).toBeVisible();
   await page.getByTestId('blocked.close').tap();
   await page.getByTestId('tabs.khawater').tap();
@@ -85,7 +85,7 @@ test('the group’s reports: two cards; removing the comment and keeping the ref
   await expect(second).toContainText('Comment');
   await expect(second).toContainText('Something else');
   await expect(second).toContainText('2 reporters · 50 min ago');
-  await expect(second).toContainText('Reporter’s note: An example of a note a reporter writes.');
+  await expect(second).toContainText('Reporter’s note: \u2068An example of a note a reporter writes.\u2069');
   await page.getByTestId('reports.card.demo-rep2.remove').tap();
   await toast(page, 'Content removed');
   await page.getByTestId('reports.card.demo-rep1.dismiss').tap();

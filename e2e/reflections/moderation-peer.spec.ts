@@ -59,7 +59,7 @@ test('a report sends "spam: <note>" with the group; the admin removes it from th
   await page.goto('/moderation-queue?group=g1');
   const card = page.getByTestId(/^reports\.card\.[^.]+$/);
   await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Reporter’s note: an advert');
+  await expect(card).toContainText('Reporter’s note: \u2068an advert\u2069');
   await page.getByTestId(/^reports\.card\.[^.]+\.remove$/).tap();
   await expect(page.getByText('Content removed', { exact: true })).toBeVisible();
   await expect(page.getByTestId('reports.empty')).toBeVisible();
@@ -80,12 +80,12 @@ test('block and unblock send POST /me/blocks and DELETE /me/blocks/{id}', async 
   const link = '/moderation?intent=block&kind=member&id=m77&group=g1&name=Nour';
   await page.goto(link);
   await page.getByTestId('mod.block.act').tap();
-  await expect(page.getByText('Nour is blocked', { exact: true })).toBeVisible();
+  await expect(page.getByText('\u2068Nour\u2069 is blocked', { exact: true })).toBeVisible();
   expect(peer.requests('POST /me/blocks').map((r) => r.body)).toEqual([{ memberId: 'm77' }]);
   await page.goto(link);
   await expect(page.getByTestId('mod.block.act')).toHaveText('Unblock');
   await page.getByTestId('mod.block.act').tap();
-  await expect(page.getByText('Nour is unblocked', { exact: true })).toBeVisible();
+  await expect(page.getByText('\u2068Nour\u2069 is unblocked', { exact: true })).toBeVisible();
   expect(peer.requests('DELETE /me/blocks/{memberId}').map((r) => r.path)).toEqual(['/me/blocks/m77']);
   expect(appErrors(watch)).toEqual([]);
 });

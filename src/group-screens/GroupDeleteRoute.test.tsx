@@ -20,7 +20,7 @@ describe('in a demo', () => {
     await startDemo('en');
     const app = await renderApp('/group?id=demo-g1');
     await tap('dangerZone.delete');
-    expect(screen.getByTestId('delete.title')).toHaveTextContent('Delete “Fadlun Family Khatmah”?');
+    expect(screen.getByTestId('delete.title')).toHaveTextContent('Delete “\u2068Fadlun Family Khatmah\u2069”?');
     expect(screen.getByTestId('delete.body')).toHaveTextContent(/^The group disappears at once for all its members/);
     expect(disabled('sheet.scrim')).toBe(true);
     await tap('delete.confirm');
@@ -139,7 +139,7 @@ describe('on the server', () => {
     );
     await waitFor(() => expect(server.seen.filter((r) => r.url === '/groups').length).toBeGreaterThan(1));
     await settle();
-    expect(screen.getByTestId('delete.title')).toHaveTextContent('Delete “Family”?');
+    expect(screen.getByTestId('delete.title')).toHaveTextContent('Delete “\u2068Family\u2069”?');
     await act(async () => release(json({ ok: true })));
     await waitFor(() => expect(screen.getByText('The group is gone for all its members')).toBeOnTheScreen());
   });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { pick } from '@/groups/bilingual';
 import type { GroupRecord } from '@/groups/group-record';
 import { useGroups } from '@/groups/GroupsProvider';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
@@ -77,7 +78,7 @@ export default function GroupDeleteRoute() {
   const glyph = (name: IconName, background: string, tone: 'danger' | 'muted') => (
     <IconDisc icon={name} size={GLYPH} iconSize={26} background={background} color={tone} centered />
   );
-  const title = shown ? tf('deleteTitle', { name: pick(shown.name, lang) }) : t('grpMissingTitle');
+  const title = shown ? tf('deleteTitle', { name: nameIsolate(pick(shown.name, lang)) }) : t('grpMissingTitle');
 
   return (
     <View testID="delete" style={{ flex: 1 }}>

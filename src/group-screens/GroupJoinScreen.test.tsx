@@ -99,7 +99,7 @@ describe('on the server', () => {
     await waitFor(() => expect(app.pathname()).toBe('/group'));
     expect(app.searchParams()).toEqual({ id: 'g2' });
     expect(joins().map((r) => JSON.parse(r.body))).toEqual([{ code: 'TS-XY7K2M' }]);
-    expect(screen.getByText('You joined Mosque')).toBeOnTheScreen();
+    expect(screen.getByText('You joined \u2068Mosque\u2069')).toBeOnTheScreen();
   });
 
   test('"no_such_code" in the invitation turns it into the form with the error, and the next key clears it', async () => {
@@ -155,7 +155,9 @@ describe('on the server', () => {
     listed = [row()];
     const app = await renderApp('/group-join?code=TS-ABC234&via=link');
     await waitFor(() => expect(screen.getByTestId('join.submit')).toHaveTextContent('Open the group'));
-    expect(screen.getByTestId('join.invitation.body')).toHaveTextContent('You are already a member of “Family”.');
+    expect(screen.getByTestId('join.invitation.body')).toHaveTextContent(
+      'You are already a member of “\u2068Family\u2069”.',
+    );
     await tap('join.submit');
     expect(app.pathname()).toBe('/group');
     expect(app.searchParams()).toEqual({ id: 'g1' });
@@ -205,7 +207,7 @@ describe('in demo and device modes', () => {
     expect(joinDisabled()).toBe(false);
     await tap('join.submit');
     await waitFor(() => expect(app.pathname()).toBe('/group'));
-    expect(screen.getByText('You joined Nur  Circle')).toBeOnTheScreen();
+    expect(screen.getByText('You joined \u2068Nur  Circle\u2069')).toBeOnTheScreen();
     expect(screen.getByText('1 member · Day 1 of 30')).toBeOnTheScreen();
     expect(screen.queryByTestId('dangerZone')).toBeNull();
   });

@@ -13,7 +13,7 @@ describe('in a demo', () => {
     const app = await renderApp('/juz-late?id=demo-g1&juz=17&who=Omar');
     expect(screen.getByTestId('sheet.title')).toHaveTextContent('Juz’ 17 is late');
     expect(screen.getByTestId('late.body')).toHaveTextContent(
-      'Omar’s deadline passed. The juz’ is withdrawn in 32 minutes and offered to the first available standby reader, so the khatmah is never blocked.',
+      '\u2068Omar\u2069’s deadline passed. The juz’ is withdrawn in 32 minutes and offered to the first available standby reader, so the khatmah is never blocked.',
     );
     expect(disabled('late.remind')).toBe(false);
     expect(disabled('late.withdraw')).toBe(false);
@@ -44,7 +44,9 @@ describe('outside a demo', () => {
     await renderApp('/juz-late?id=k1&juz=4&share=hizb-7&who=%20Salma%20');
     // A whole-juz' group ignores the share.
     expect(screen.getByTestId('sheet.title')).toHaveTextContent('Juz’ 4 is late');
-    expect(screen.getByTestId('late.body')).toHaveTextContent(/^Salma’s deadline passed\. When the grace period/);
+    expect(screen.getByTestId('late.body')).toHaveTextContent(
+      /^\u2068Salma\u2069’s deadline passed\. When the grace period/,
+    );
     expect(disabled('late.remind')).toBe(true);
     expect(disabled('late.withdraw')).toBe(true);
     expect(screen.getByTestId('late.note')).toHaveTextContent(

@@ -6,6 +6,7 @@ import { useGroups } from '@/groups/GroupsProvider';
 import { shareLabel } from '@/groups/share-names';
 import { juzOfShare, parseShareKey } from '@/groups/shares';
 import { juzName } from '@/home/juz-name';
+import { nameIsolate } from '@/i18n/lang';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -42,7 +43,7 @@ export default function JuzLateRoute() {
   const juz = share ? juzOfShare(share) : juzParam(params.juz);
   if (!group || juz === null) return <NotOpenSheet groupId={group?.id ?? null} waiting={false} />;
 
-  const who = firstParam(params.who)?.trim() || t('boardLateSomeone');
+  const who = nameIsolate(firstParam(params.who)?.trim()) || t('boardLateSomeone');
   const copy = lateCopy({ share: share !== null, demo: isDemo, admin: group.admin });
   const title = tf('lateTitle', { juz: share ? shareLabel(share, lang) : juzName(juz, tr) });
   const minutes = counted(DEMO_LATE_MINUTES, BOARD_NOUNS.minute, lang, tr.n);

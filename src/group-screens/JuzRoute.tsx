@@ -14,6 +14,7 @@ import { progressLine } from '@/groups/progress';
 import type { BoardFilter, JuzTile } from '@/groups/tiles';
 import { juzName } from '@/home/juz-name';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { counted } from '@/i18n/nouns';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -251,10 +252,12 @@ export function Board({ group, filter, onRetry }: BoardProps) {
         router.push(heldMushafHref({ unit: 'juz', n: tile.juz }) as Href);
         break;
       case 'reading':
-        toast.say(tf('boardCellReading', { juz, who: cell.who || t('boardLateSomeone') }));
+        toast.say(tf('boardCellReading', { juz, who: nameIsolate(cell.who) || t('boardLateSomeone') }));
         break;
       case 'done':
-        toast.say(cell.who ? tf('boardCellDone', { juz, who: cell.who }) : tf('boardCellDoneAnon', { juz }));
+        toast.say(
+          cell.who ? tf('boardCellDone', { juz, who: nameIsolate(cell.who) }) : tf('boardCellDoneAnon', { juz }),
+        );
         break;
     }
   };

@@ -5,6 +5,7 @@ import { TextInput, View } from 'react-native';
 import { pick } from '@/groups/bilingual';
 import type { GroupRecord } from '@/groups/group-record';
 import type { GroupWriteRoute } from '@/groups/write-route';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
@@ -80,7 +81,7 @@ export function InvitationCard({ code, memberGroup }: { code: string; memberGrou
         color="brand"
       />
       <Text testID="join.invitation.body" variant="body" align="center">
-        {memberGroup ? tf('grpLinkMemberBody', { name: pick(memberGroup.name, lang) }) : t('grpLinkInviteBody')}
+        {memberGroup ? tf('grpLinkMemberBody', { name: nameIsolate(pick(memberGroup.name, lang)) }) : t('grpLinkInviteBody')}
       </Text>
       <Text variant="caption" color="muted">
         {t('inviteCode')}

@@ -6,6 +6,7 @@ import { useGroups } from '@/groups/GroupsProvider';
 import { isWriteDone } from '@/groups/write-failures';
 import { parseInviteCode } from '@/groups/invite-code';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { accessibility } from '@/platform/accessibility';
 import { clipboard } from '@/platform/clipboard';
@@ -89,7 +90,7 @@ export function useJoinForm(closed: boolean) {
     setBusy(true);
     try {
       const joined = await joinByCode(parsed, local ? groupName.trim() : sessionName);
-      toast.say(tf('grpJoined', { name: pick(joined.name, lang) }));
+      toast.say(tf('grpJoined', { name: nameIsolate(pick(joined.name, lang)) }));
       router.replace(groupHref(joined.id) as Href);
     } catch (error) {
       running.current = false;

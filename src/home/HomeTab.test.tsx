@@ -84,7 +84,7 @@ describe('in a demo', () => {
     const alerts = screen.getAllByTestId(/^home\.alert\./).map((row) => row.props.testID);
     expect(alerts).toEqual(['home.alert.deadline-demo-g1', 'home.alert.invite-inv1']);
     expect(text('home.alert.invite-inv1')).toHaveAccessibleName(
-      'New invitation. \u2068Hala Mansour\u2069 invited you to “Friday Khatmah”. View',
+      'New invitation. \u2068Hala Mansour\u2069 invited you to “\u2068Friday Khatmah\u2069”. View',
     );
     await fireEvent.press(text('home.alert.invite-inv1'));
     await fireEvent.press(text('home.other.demo-g3'));

@@ -115,7 +115,7 @@ export function NeedsYou({
       icon: late ? 'triangle-alert' : 'alarm-clock',
       tone: late ? 'dangerSoft' : 'accentSoft',
       title: t(late ? 'uLateTitle' : 'deadlineTitle'),
-      body: tf(late ? 'homeLateBody' : 'homeDeadlineBody', { juz, group: pick(group.name, lang) }),
+      body: tf(late ? 'homeLateBody' : 'homeDeadlineBody', { juz, group: nameIsolate(pick(group.name, lang)) }),
       cta: t('deadlineCta'),
       onPress: () => openMushaf(hold.juz, hold.share),
     });
@@ -126,7 +126,10 @@ export function NeedsYou({
       icon: 'mail',
       tone: 'card',
       title: t('inviteTitle'),
-      body: tf('homeInviteBody', { who: nameIsolate(pick(invite.inviter, lang)), group: pick(invite.groupName, lang) }),
+      body: tf('homeInviteBody', {
+        who: nameIsolate(pick(invite.inviter, lang)),
+        group: nameIsolate(pick(invite.groupName, lang)),
+      }),
       cta: t('inviteCta'),
       onPress: () => router.push('/invites'),
     });

@@ -79,13 +79,13 @@ describe('needs you, on the server', () => {
     await waitFor(() => expect(alertIds()).toEqual(['deadline-d', 'deadline-b', 'deadline-a', 'withdraw-f']));
     const late = within(screen.getByTestId('home.alert.deadline-d'));
     expect(late.getByText('Your deadline has passed')).toBeOnTheScreen();
-    expect(late.getByText('Finish Juz’ 6 in “Group d” before it returns to the group')).toBeOnTheScreen();
+    expect(late.getByText('Finish Juz’ 6 in “\u2068Group d\u2069” before it returns to the group')).toBeOnTheScreen();
     expect(screen.getByTestId('home.alert.deadline-b')).toHaveAccessibleName(
-      'Less than four hours left. Finish Juz’ 4 in “Group b”. Read',
+      'Less than four hours left. Finish Juz’ 4 in “\u2068Group b\u2069”. Read',
     );
     const back = within(screen.getByTestId('home.alert.withdraw-f'));
     expect(back.getByText('A portion came back')).toBeOnTheScreen();
-    expect(back.getByText(/^Juz’ 9 in “Group f” was withdrawn/)).toBeOnTheScreen();
+    expect(back.getByText(/^Juz’ 9 in “\u2068Group f\u2069” was withdrawn/)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('home.alert.withdraw-f'));
     expect(push).toHaveBeenLastCalledWith({ pathname: '/juz', params: { id: 'f' } });

@@ -33,3 +33,13 @@ test('isolates and marks', () => {
   expect(lineMark('ar')).toBe('\u200F');
   expect(lineMark('en')).toBe('\u200E');
 });
+
+test.each([
+  ['\u202Eevil', '\u2068\u202Eevil\u2069'],
+  ['a\u202Bb\u202Ac', '\u2068a\u202Bb\u202Ac\u2069'],
+  ['x\u2069\u202Ey', '\u2068x\u202Ey\u2069'],
+  ['\u2067x', '\u2068\u2067x\u2069\u2069'],
+  ['\u2066a\u2069\u2069b', '\u2068\u2066a\u2069b\u2069'],
+])('the outside text %j stands in a line as %j, its own isolates closed inside it', (text, isolated) => {
+  expect(nameIsolate(text)).toBe(isolated);
+});

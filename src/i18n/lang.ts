@@ -35,11 +35,31 @@ const PDI = '\u2069';
 /** A run that must read left to right in either direction (numbers, clocks, links). */
 export const ltrIsolate = (s: string): string => `${LRI}${s}${PDI}`;
 
-/** A user's name inside a composed line keeps its own direction. */
+const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', FSI]);
+
+/** The text with each isolate it opens closed, and every closing mark that would close one it did not open dropped. */
+function withOwnIsolates(text: string): string {
+  let open = 0;
+  let kept = '';
+  for (const c of text) {
+    if (ISOLATE_OPENERS.has(c)) open += 1;
+    else if (c === PDI) {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    kept += c;
+  }
+  return kept + PDI.repeat(open);
+}
+
+/**
+ * Outside text (a name, a preview, a note) inside a composed line, as an isolate: it keeps its own direction, and
+ * no embedding or override it opens reaches past it, as the isolate's end closes them.
+ */
 export function nameIsolate(name: string): string;
 export function nameIsolate(name: string | null | undefined): string | null | undefined;
 export function nameIsolate(name: string | null | undefined) {
-  return name ? `${FSI}${name}${PDI}` : name;
+  return name ? `${FSI}${withOwnIsolates(name)}${PDI}` : name;
 }
 
 /** The mark that gives a line starting with a name the interface direction. */

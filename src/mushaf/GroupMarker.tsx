@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { pick } from '@/groups/bilingual';
 import type { GroupRecord } from '@/groups/group-record';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/Icon';
@@ -22,7 +23,7 @@ export function GroupMarker({ group, onPress }: { group: GroupRecord; onPress: (
     <Pressable
       testID={`index.marker.${group.id}`}
       accessibilityRole="button"
-      accessibilityLabel={tf('muOpenGroup', { group: pick(group.name, lang) })}
+      accessibilityLabel={tf('muOpenGroup', { group: nameIsolate(pick(group.name, lang)) })}
       hitSlop={TOUCH_GROW}
       onPressIn={feedback.onPressIn}
       onPressOut={feedback.onPressOut}

@@ -62,7 +62,7 @@ test('of two groups holding juz’ 7 the first listed marks it, and its id survi
   const app = await open();
   await fireEvent.press(tab('Juz’'));
   const marker = within(row('juz.7')).getByTestId('index.marker.g&1#x');
-  expect(marker).toHaveAccessibleName('Open Family');
+  expect(marker).toHaveAccessibleName('Open \u2068Family\u2069');
   expect(screen.queryByTestId('index.marker.g2')).toBeNull();
   await fireEvent.press(marker);
   expect(app.pathname()).toBe('/group');

@@ -6,6 +6,7 @@ import { pairSide } from '@/groups/fill-pair';
 import type { GroupRecord } from '@/groups/group-record';
 import { shareRangePair } from '@/groups/share-bounds';
 import { shareLabel } from '@/groups/share-names';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import type { SurahRow } from '@/quran';
 
@@ -48,7 +49,7 @@ export const ReaderStrip = memo(function ReaderStrip({
       : null;
     return (
       <HeldStrip
-        owner={tf('wirdOwner', { group: pick(activeHold.group.name, lang) })}
+        owner={tf('wirdOwner', { group: nameIsolate(pick(activeHold.group.name, lang)) })}
         shareName={heldHere ? shareLabel(activeHold.share, lang) : null}
         range={range ? pairSide(range, lang) : null}
         timing={timingLine(activeHold.reservation, isSoonest, clock, tr)}

@@ -129,7 +129,7 @@ describe('deadline alerts', () => {
         at: NOON + 6 * HOUR,
         channel: 'ts-sound',
         title: 'Your deadline is near',
-        body: 'Less than four hours left on Juz’ 14 in “Friday Khatmah”',
+        body: 'Less than four hours left on Juz’ 14 in “\u2068Friday Khatmah\u2069”',
         url: '/(tabs)/mushaf?juz=14',
       },
       {
@@ -137,7 +137,7 @@ describe('deadline alerts', () => {
         at: NOON + 10 * HOUR,
         channel: 'ts-sound',
         title: 'Your deadline has passed',
-        body: 'The deadline for Juz’ 14 in “Friday Khatmah” has passed. It is withdrawn in 1 hour unless you finish it',
+        body: 'The deadline for Juz’ 14 in “\u2068Friday Khatmah\u2069” has passed. It is withdrawn in 1 hour unless you finish it',
         url: '/(tabs)/mushaf?juz=14',
       },
     ]);

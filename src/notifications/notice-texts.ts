@@ -6,6 +6,7 @@ import { ORDINAL_AR } from '@/groups/ordinals';
 import { sharePair } from '@/groups/share-names';
 import { parseShare, type Share } from '@/groups/shares';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
+import { nameIsolate } from '@/i18n/lang';
 import type { TextPair } from '@/i18n/pairs';
 
 /** The two sides of a pair as one bilingual text. */
@@ -23,7 +24,9 @@ export function cleanText(value: unknown): string {
 /** A group's name in its quotes, or "your group" when it has none. */
 export function groupPair(name: unknown): TextPair {
   const cleaned = cleanText(name);
-  return cleaned ? fillPair(SERVICES_PAIRS.ntfGroup, { name: samePair(cleaned) }) : SERVICES_PAIRS.ntfYourGroup;
+  return cleaned
+    ? fillPair(SERVICES_PAIRS.ntfGroup, { name: samePair(nameIsolate(cleaned)) })
+    : SERVICES_PAIRS.ntfYourGroup;
 }
 
 /** A share as it reads inside a notice: a juz' by its Arabic ordinal, a finer share by its label in a sentence. */

@@ -6,6 +6,7 @@ import { fillPair, numberPair, samePair } from '@/groups/fill-pair';
 import { parseShare, shareMushafHref, type Share } from '@/groups/shares';
 import { UNITS_PAIRS } from '@/groups/units-pairs';
 import { isPlainObject, numberOf } from '@/groups/value-kinds';
+import { nameIsolate } from '@/i18n/lang';
 import type { TextPair } from '@/i18n/pairs';
 import { relativeTime } from '@/i18n/relative-time';
 import { landToken } from '@/mushaf/mushaf-links';
@@ -181,14 +182,16 @@ function bodyOf(kind: ServerKind, row: ServerNotificationRow, payload: Record<st
     case 'joined': {
       const name = cleanText(row.actor_name);
       const text = name
-        ? fillPair(SERVICES_PAIRS.ntfJoined, { group, name: samePair(name) })
+        ? fillPair(SERVICES_PAIRS.ntfJoined, { group, name: samePair(nameIsolate(name)) })
         : fillPair(SERVICES_PAIRS.ntfJoinedAnon, { group });
       return { text, href: linkWith('/group-members?id=', gid) };
     }
     case 'comment': {
       const name = cleanText(row.actor_name);
       const ref = typeof payload.reflectionId === 'string' ? cleanText(payload.reflectionId) : '';
-      const text = fillPair(SERVICES_PAIRS.ntfComment, { name: name ? samePair(name) : SERVICES_PAIRS.ntfMember });
+      const text = fillPair(SERVICES_PAIRS.ntfComment, {
+        name: name ? samePair(nameIsolate(name)) : SERVICES_PAIRS.ntfMember,
+      });
       return { text, href: linkWith('/khatirah?id=', ref) };
     }
     case 'report':

@@ -57,7 +57,9 @@ describe('delete in a demo', () => {
     const app = await renderApp('/khawater');
     await act(async () => router.push('/khatirah?id=k1&group=demo-g1'));
     await act(async () => router.push('/moderation?intent=delete&kind=reflection&id=k1&group=demo-g1&author=m2'));
-    expect(screen.getByTestId('mod.delete.body')).toHaveTextContent(/The reflection by Hala Mansour disappears/);
+    expect(screen.getByTestId('mod.delete.body')).toHaveTextContent(
+      /The reflection by \u2068Hala Mansour\u2069 disappears/,
+    );
     await press(screen.getByTestId('mod.delete.confirm'));
     expect(screen.getByText('Reflection deleted')).toBeOnTheScreen();
     expect(app.pathname()).toBe('/khawater');

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BLOCK_FAILURE, UNBLOCK_FAILURE } from '@/data/outcome-messages';
 import { useBlocks } from '@/data/use-blocks';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { BREAK_LONG_WORDS } from '@/platform/view-style';
 import { Button } from '@/ui/Button';
@@ -33,7 +34,8 @@ export function BlockStep(props: StepProps & { author: string }) {
     const outcome = undo ? await unblock(props.author) : await block(props.author, props.linkName);
     running.current = false;
     setWorking(false);
-    if (outcome === 'ok') props.finish(tf(undo ? 'ugcUnblocked' : 'ugcBlockedToast', { name: props.shownName }));
+    if (outcome === 'ok')
+      props.finish(tf(undo ? 'ugcUnblocked' : 'ugcBlockedToast', { name: nameIsolate(props.shownName) }));
     else setFailure((undo ? UNBLOCK_FAILURE : BLOCK_FAILURE)[outcome]);
   };
 
@@ -57,7 +59,7 @@ export function BlockStep(props: StepProps & { author: string }) {
         ) : (
           <>
             <Text testID="mod.block.body" variant="body" align="center">
-              {tf('ugcBlockBody', { name: props.shownName })}
+              {tf('ugcBlockBody', { name: nameIsolate(props.shownName) })}
             </Text>
             <Text variant="bodySm" color="muted" align="center">
               {t('ugcBlockUndo')}

@@ -51,13 +51,15 @@ describe('the blocked members sheet on the server', () => {
     expect(nameless.getByText('A')).toBeOnTheScreen();
     expect(screen.queryByTestId('blocked.row.u7.since')).toBeNull();
     expect(screen.getByTestId('blocked.row.u8.since')).toHaveTextContent('Blocked 2 h ago');
-    expect(screen.getByTestId('blocked.row.u8.unblock').props.accessibilityLabel).toBe('Unblock Sami');
+    expect(screen.getByTestId('blocked.row.u8.unblock').props.accessibilityLabel).toBe('Unblock \u2068Sami\u2069');
 
     await fireEvent.press(screen.getByTestId('blocked.row.u8.unblock'));
     await fireEvent.press(screen.getByTestId('blocked.row.u7.unblock'));
-    await waitFor(() => expect(screen.getByTestId('blocked.success')).toHaveTextContent('Sami is unblocked'));
+    await waitFor(() =>
+      expect(screen.getByTestId('blocked.success')).toHaveTextContent('\u2068Sami\u2069 is unblocked'),
+    );
     await waitFor(() => expect(rows()).toEqual(['u7']));
-    expect(screen.getByTestId('blocked.success')).toHaveTextContent('Sami is unblocked');
+    expect(screen.getByTestId('blocked.success')).toHaveTextContent('\u2068Sami\u2069 is unblocked');
     expect(server.seen.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual(['/me/blocks/u8']);
     // The account tab beneath reads its totals last; the test ends once they are in.
     await waitFor(() => expect(httpControl.inFlight()).toBe(0));

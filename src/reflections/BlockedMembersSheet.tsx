@@ -8,6 +8,7 @@ import { UNBLOCK_FAILURE } from '@/data/outcome-messages';
 import { useBlocks } from '@/data/use-blocks';
 import { pick } from '@/groups/bilingual';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { relativeTime } from '@/i18n/relative-time';
 import { useT } from '@/i18n/translator';
 import { nameLineStyle } from '@/platform/direction/name-line';
@@ -52,7 +53,7 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
     const outcome = await unblock(b.memberId);
     busy.current = false;
     setRunning(null);
-    if (outcome === 'ok') setSuccess(tf('ugcUnblocked', { name: shownName(b) }));
+    if (outcome === 'ok') setSuccess(tf('ugcUnblocked', { name: nameIsolate(shownName(b)) }));
     else setFailure(UNBLOCK_FAILURE[outcome]);
   };
 
@@ -142,7 +143,7 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
                 testID={`blocked.row.${b.memberId}.unblock`}
                 variant="secondary"
                 size="md"
-                accessibilityLabel={tf('ugcUnblockA11y', { name })}
+                accessibilityLabel={tf('ugcUnblockA11y', { name: nameIsolate(name) })}
                 disabled={running !== null}
                 label={t('ugcUnblock')}
                 onPress={() => void release(b)}

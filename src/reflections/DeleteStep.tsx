@@ -8,6 +8,7 @@ import { useDeleteReflection, useReflectionThread } from '@/data/use-reflections
 import { pick } from '@/groups/bilingual';
 import { useGroups } from '@/groups/GroupsProvider';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
@@ -39,7 +40,7 @@ export function DeleteStep(props: StepProps) {
   if (!reflection)
     body = t(thread.loading ? 'loading' : thread.failed ? 'rfThreadFailedTitle' : 'rfThreadMissingTitle');
   else if (!allowed) body = t('rfDeleteNotAllowed');
-  else body = own ? t('rfDeleteBodyOwn') : tf('rfDeleteBodyAdmin', { name });
+  else body = own ? t('rfDeleteBodyOwn') : tf('rfDeleteBodyAdmin', { name: nameIsolate(name) });
 
   const run = async () => {
     if (working || running.current || !canRun) return;

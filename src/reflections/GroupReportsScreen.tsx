@@ -164,7 +164,7 @@ export function ReportCard({ report, demo, running, failure, onDecide }: ReportC
       )}
       <View style={{ gap: space[1] }}>
         <Text variant="caption" color="muted">
-          {tf(member ? 'ugcReportMember' : 'ugcReportAuthor', { name: author })}
+          {tf(member ? 'ugcReportMember' : 'ugcReportAuthor', { name: nameIsolate(author) })}
         </Text>
         <Text testID={`${id}.meta`} variant="caption" color="muted">
           {report.createdAt > 0
@@ -173,7 +173,7 @@ export function ReportCard({ report, demo, running, failure, onDecide }: ReportC
         </Text>
         {note !== '' ? (
           <Text testID={`${id}.note`} variant="caption" color="muted">
-            {tf('ugcReportNote', { note })}
+            {tf('ugcReportNote', { note: nameIsolate(note) })}
           </Text>
         ) : null}
       </View>

@@ -317,7 +317,7 @@ function ReflectionHead({ reflection: r, name, label, meId, groupAdmin, go }: Re
           <IconButton
             testID="kt.options"
             icon="ellipsis-vertical"
-            label={tf('ugcOptionsFor', { name })}
+            label={tf('ugcOptionsFor', { name: nameIsolate(name) })}
             variant="ghost"
             size="sm"
             color="muted"

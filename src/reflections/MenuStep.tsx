@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { REPORT_TITLE } from '@/data/outcome-messages';
 import { useBlocks } from '@/data/use-blocks';
 import type { TextKey } from '@/i18n/dictionary';
+import { nameIsolate } from '@/i18n/lang';
 import { useT } from '@/i18n/translator';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Button } from '@/ui/Button';
@@ -43,7 +44,7 @@ export function MenuStep(props: StepProps & { rights: ModerationRights; go: (ste
   const { t, tf } = useT();
   const { colors, space, radius, layout } = useTheme();
   const { isBlocked } = useBlocks();
-  const title = tf('ugcOptionsFor', { name: props.shownName });
+  const title = tf('ugcOptionsFor', { name: nameIsolate(props.shownName) });
   const list = entries(props, props.rights, isBlocked(props.author));
   const empty: TextKey =
     props.reach === 'unreachable' ? 'grpErrReach' : props.reach === 'device' ? 'ugcBlockLocal' : 'rfTargetMissing';

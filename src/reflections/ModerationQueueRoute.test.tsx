@@ -29,7 +29,7 @@ describe('in a demo', () => {
     expect(second.getByText('Something else')).toBeOnTheScreen();
     expect(screen.getByTestId('reports.card.demo-rep2.meta')).toHaveTextContent('2 reporters · 50 min ago');
     expect(screen.getByTestId('reports.card.demo-rep2.note')).toHaveTextContent(
-      'Reporter’s note: An example of a note a reporter writes.',
+      'Reporter’s note: \u2068An example of a note a reporter writes.\u2069',
     );
     await press(screen.getByTestId('reports.card.demo-rep2.remove'));
     expect(screen.getByText('Content removed')).toBeOnTheScreen();
@@ -105,11 +105,11 @@ describe('on the server', () => {
   test('reasons, notes and a missing date read as they should; one decision blocks every card', async () => {
     await renderApp('/moderation-queue?group=g1');
     await waitFor(() => expect(cards('reports')).toEqual(['r1', 'r2']));
-    expect(screen.getByTestId('reports.card.r1.note')).toHaveTextContent('Reporter’s note: buy now');
+    expect(screen.getByTestId('reports.card.r1.note')).toHaveTextContent('Reporter’s note: \u2068buy now\u2069');
     const member = within(screen.getByTestId('reports.card.r2'));
     expect(member.getByText('No reason given')).toBeOnTheScreen();
-    expect(member.getByText('Member: A member with no name')).toBeOnTheScreen();
-    expect(screen.getByTestId('reports.card.r2.note')).toHaveTextContent('Reporter’s note: shouting');
+    expect(member.getByText('Member: \u2068A member with no name\u2069')).toBeOnTheScreen();
+    expect(screen.getByTestId('reports.card.r2.note')).toHaveTextContent('Reporter’s note: \u2068shouting\u2069');
     expect(screen.getByTestId('reports.card.r2.meta')).toHaveTextContent(/^1 reporter$/);
 
     await fireEvent.press(screen.getByTestId('reports.card.r1.remove'));

@@ -98,9 +98,9 @@ describe('in a demo', () => {
   test('a nameless member is blocked nameless, though the dialog says "this member"; then Unblock is offered', async () => {
     await startDemo('en');
     await renderApp('/moderation?intent=block&kind=member&id=x9&name=%20%20');
-    expect(screen.getByTestId('mod.block.body')).toHaveTextContent(/from this member disappears/);
+    expect(screen.getByTestId('mod.block.body')).toHaveTextContent(/from \u2068this member\u2069 disappears/);
     await press(screen.getByTestId('mod.block.act'));
-    expect(screen.getByText('this member is blocked')).toBeOnTheScreen();
+    expect(screen.getByText('\u2068this member\u2069 is blocked')).toBeOnTheScreen();
     await waitFor(() => expect(storageControl.data.get(DEMO_LISTS_KEY)).toContain('{"memberId":"x9","name":""'));
     await act(async () => router.push('/moderation?intent=block&kind=member&id=x9'));
     expect(screen.getByTestId('mod.block.title')).toHaveTextContent('Unblock this member');

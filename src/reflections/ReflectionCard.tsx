@@ -65,7 +65,7 @@ export function ReflectionCard({ reflection: r, group, meId, onLike }: Reflectio
           <IconButton
             testID={`kh.card.${r.id}.options`}
             icon="ellipsis-vertical"
-            label={tf('ugcOptionsFor', { name })}
+            label={tf('ugcOptionsFor', { name: nameIsolate(name) })}
             variant="ghost"
             size="sm"
             color="muted"
