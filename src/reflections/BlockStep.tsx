@@ -11,13 +11,17 @@ import { Button } from '@/ui/Button';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
 
+import { useKnownMemberName } from './known-member-name';
 import type { StepProps } from './moderation-step';
 import { ButtonStack, DangerGlyph, FailureLine, Note } from './ModerationParts';
 
 /** The dialog that blocks the target's author, or unblocks one already blocked. */
 export function BlockStep(props: StepProps & { author: string }) {
-  const { t, tf } = useT();
+  const { t, tf, lang } = useT();
   const { isBlocked, block, unblock } = useBlocks();
+  // A name the app holds for the member outranks the one the link carries.
+  const known = useKnownMemberName(props.author, props, lang);
+  const shownName = known ?? props.shownName;
   const [working, setWorking] = useState(false);
   const [failure, setFailure] = useState<TextKey | null>(null);
   const running = useRef(false);
@@ -31,11 +35,10 @@ export function BlockStep(props: StepProps & { author: string }) {
     setFailure(null);
     const undo = blocked;
     // A nameless member is kept nameless, so the blocked list can say so in either language.
-    const outcome = undo ? await unblock(props.author) : await block(props.author, props.linkName);
+    const outcome = undo ? await unblock(props.author) : await block(props.author, known ?? props.linkName);
     running.current = false;
     setWorking(false);
-    if (outcome === 'ok')
-      props.finish(tf(undo ? 'ugcUnblocked' : 'ugcBlockedToast', { name: nameIsolate(props.shownName) }));
+    if (outcome === 'ok') props.finish(tf(undo ? 'ugcUnblocked' : 'ugcBlockedToast', { name: nameIsolate(shownName) }));
     else setFailure((undo ? UNBLOCK_FAILURE : BLOCK_FAILURE)[outcome]);
   };
 
@@ -54,12 +57,12 @@ export function BlockStep(props: StepProps & { author: string }) {
         </Text>
         {blocked ? (
           <Text variant="body" align="center">
-            {props.shownName}
+            {shownName}
           </Text>
         ) : (
           <>
             <Text testID="mod.block.body" variant="body" align="center">
-              {tf('ugcBlockBody', { name: nameIsolate(props.shownName) })}
+              {tf('ugcBlockBody', { name: nameIsolate(shownName) })}
             </Text>
             <Text variant="bodySm" color="muted" align="center">
               {t('ugcBlockUndo')}

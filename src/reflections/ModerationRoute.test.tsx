@@ -106,6 +106,16 @@ describe('in a demo', () => {
     expect(screen.getByTestId('mod.block.title')).toHaveTextContent('Unblock this member');
     expect(screen.getByTestId('mod.block.act')).toHaveTextContent('Unblock');
   });
+
+  test('a link naming a member the feed knows by another name shows and keeps the feed’s name', async () => {
+    await startDemo('en');
+    await renderApp('/moderation?intent=block&kind=member&id=m4&name=Spam%20bot');
+    await waitFor(() => expect(screen.getByTestId('mod.block.body')).toHaveTextContent(/\u2068Dima Al-Hasan\u2069/));
+    expect(screen.queryByText(/Spam bot/)).toBeNull();
+    await press(screen.getByTestId('mod.block.act'));
+    expect(screen.getByText('\u2068Dima Al-Hasan\u2069 is blocked')).toBeOnTheScreen();
+    await waitFor(() => expect(storageControl.data.get(DEMO_LISTS_KEY)).toContain('{"memberId":"m4","name":"Dima'));
+  });
 });
 
 describe('on the device alone', () => {
