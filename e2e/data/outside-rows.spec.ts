@@ -1,38 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { settings, SETTINGS_KEY } from '../account/account';
-import { appErrors, expect, seedPeer, test } from '../peer/fixture';
+import { groupRow, leftToRightIn, PHONE, seedMember } from '../home/member';
+import { appErrors, expect, test } from '../peer/fixture';
 import type { PeerServer } from '../peer/server';
-import { SESSION_KEY, storedSession, TOKEN_KEY } from '../stored';
 
-const PHONE = '+963933210987';
 const LANGS = ['ar', 'en'] as const;
 type Lang = (typeof LANGS)[number];
 
-const groupRow = (id: string, name: string) => ({
-  id,
-  name,
-  memberCount: 3,
-  unit: 'juz',
-  total: 30,
-  done: 2,
-  admin: false,
-  reservedJuz: null,
-  held: null,
-  reservedMinutesAgo: null,
-  minutesLeft: null,
-  inviteCode: 'TS-ABC234',
-  privacy: 'private',
-  limits: { minReadMin: 30, withdrawMin: 60 },
-});
-
-async function signIn(page: Page, peer: PeerServer, lang: Lang) {
-  const { token } = peer.signedInAccount(PHONE, 'Salma');
-  await seedPeer(page, peer, {
-    [SETTINGS_KEY]: settings(lang),
-    [SESSION_KEY]: storedSession({ phone: PHONE, name: 'Salma', signedIn: true, serverAccount: true }),
-    [TOKEN_KEY]: token,
-  });
+/** Signed in on the peer with these groups, the app started once in the language's own direction. */
+async function start(page: Page, peer: PeerServer, lang: Lang, groups: unknown[] = []) {
+  await seedMember(page, peer, { groups, lang });
+  await page.goto('/home');
+  await leftToRightIn(page, lang);
 }
 
 const notice = (id: string, over: Record<string, unknown> = {}) => ({
@@ -54,13 +33,12 @@ for (const lang of LANGS) {
     peer,
     watch,
   }) => {
-    peer.setGroups(PHONE, [groupRow('..', 'Dots'), groupRow('g1', 'Family')]);
     peer.setBlocks(PHONE, [
       { memberId: '..', name: 'Dots', blockedAt: Date.now() },
       { memberId: 'm9', name: 'Nour', blockedAt: Date.now() },
     ]);
     peer.setNotifications(PHONE, [notice('.'), notice('..'), notice('n1')]);
-    await signIn(page, peer, lang);
+    await start(page, peer, lang, [groupRow({ id: '..', name: 'Dots' }), groupRow({ id: 'g1', name: 'Family' })]);
 
     await page.goto('/account');
     await page.getByTestId('account.row.blocked').tap();
@@ -93,9 +71,7 @@ for (const lang of LANGS) {
     peer,
     watch,
   }) => {
-    peer.setGroups(PHONE, [groupRow('g1', SPLIT_NAME)]);
-    await signIn(page, peer, lang);
-    await page.goto('/home');
+    await start(page, peer, lang, [groupRow({ id: 'g1', name: SPLIT_NAME })]);
     await expect(page.getByTestId('home.groupName.g1').first()).toHaveText(WHOLE);
     await page.goto('/groups');
     await expect(page.getByTestId('groups.card.name')).toHaveText(WHOLE);
@@ -138,7 +114,7 @@ for (const lang of LANGS) {
       notice('n1', { kind: 'joined', group_name: '\u202Eevil', actor_name: 'Huda' }),
       notice('n2', { kind: 'progress', group_name: 'Family\u202E', payload: { done: 5, total: 30 } }),
     ]);
-    await signIn(page, peer, lang);
+    await start(page, peer, lang);
     await page.goto('/notifications');
     const joined = page.getByTestId('notifications.row.n1');
     await expect(joined).toContainText(
