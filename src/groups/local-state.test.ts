@@ -85,6 +85,11 @@ describe('normalizeGroup', () => {
 
   test.each<[string, Record<string, unknown>, Partial<GroupRecord>]>([
     ['an unknown unit reads as juz’', { unit: 'quarter', total: 120 }, { unit: 'juz', total: 30 }],
+    [
+      'a stored code not of the code’s form reads as none',
+      { inviteCode: 'TS-ABC234\nhttps://x.example' },
+      { inviteCode: '' },
+    ],
     ['a hizb group of 30 cells gets 60', { unit: 'hizb', total: 30 }, { unit: 'hizb', total: 60 }],
     [
       'a juz’ hold named only by number',
