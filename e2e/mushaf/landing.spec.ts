@@ -6,7 +6,7 @@ const TEXTS = {
   en: {
     chip: 'Surat Al-Hijr',
     folio: 'Page 262 · Juz’ 14',
-    owner: 'Fadlun Family Khatmah portion',
+    owner: '\u2068Fadlun Family Khatmah\u2069 portion',
     timing: 'Your nearest deadline · 3 h 40 m left',
     mark: 'Mark portion as read',
     marked: 'Your portion is marked read',
@@ -16,7 +16,7 @@ const TEXTS = {
   ar: {
     chip: 'سورة الحجر',
     folio: 'صفحة ٢٦٢، الجزء الرابع عشر',
-    owner: 'ورد ختمة آل فضلون',
+    owner: 'ورد \u2068ختمة آل فضلون\u2069',
     timing: 'أعجل مهلة عندك، تبقى ٣ س ٤٠ د',
     mark: 'تم قراءة الورد',
     marked: 'تم تسجيل وردك',

@@ -36,7 +36,7 @@ test('a held juz waits out its reading time on the page clock; a failed mark kee
     [SETTINGS_KEY]: JSON.stringify({ lang: 'en', mode: 'day' }),
   });
   await page.goto('/mushaf');
-  await expect(page.getByTestId('mushaf.strip.owner')).toHaveText('Huda Khatmah portion');
+  await expect(page.getByTestId('mushaf.strip.owner')).toHaveText('\u2068Huda Khatmah\u2069 portion');
   const button = page.getByTestId('mushaf.markRead');
   // The screen's clock started a moment before the list was read.
   await expect(button).toHaveText(/^Can be marked in 2[89] minutes$/);
