@@ -81,7 +81,9 @@ export function InvitationCard({ code, memberGroup }: { code: string; memberGrou
         color="brand"
       />
       <Text testID="join.invitation.body" variant="body" align="center">
-        {memberGroup ? tf('grpLinkMemberBody', { name: nameIsolate(pick(memberGroup.name, lang)) }) : t('grpLinkInviteBody')}
+        {memberGroup
+          ? tf('grpLinkMemberBody', { name: nameIsolate(pick(memberGroup.name, lang)) })
+          : t('grpLinkInviteBody')}
       </Text>
       <Text variant="caption" color="muted">
         {t('inviteCode')}
