@@ -89,9 +89,10 @@ export function reportsAfterDelete(
   reflectionId: string,
   commentIds: readonly string[],
 ): Report[] {
+  const gone = new Set(commentIds);
   return reports.filter(
     (r) =>
       !(r.targetKind === 'reflection' && r.targetId === reflectionId) &&
-      !(r.targetKind === 'comment' && commentIds.includes(r.targetId)),
+      !(r.targetKind === 'comment' && gone.has(r.targetId)),
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { api } from '@/api/client';
 
 import { useAppData } from './AppDataProvider';
-import { addBlock, removeBlock, type Block } from './blocks';
+import { addBlock, blockedIdSet, removeBlock, type Block } from './blocks';
 import { blockOutcomeOf, type BlockOutcome } from './outcomes';
 import type { DataSource } from './source';
 
@@ -29,10 +29,9 @@ export function useBlocks(): Blocks {
   if (source === 'server') data = serverBlocks ?? NONE;
   else if (reach === 'unreachable') data = NONE;
 
-  const isBlocked = useCallback(
-    (memberId: string | null | undefined) => !!memberId && data.some((b) => b.memberId === memberId),
-    [data],
-  );
+  // Asked once for each row of a list: one set for the lot.
+  const ids = useMemo(() => blockedIdSet(data), [data]);
+  const isBlocked = useCallback((memberId: string | null | undefined) => !!memberId && ids.has(memberId), [ids]);
 
   const block = useCallback(
     async (memberId: string, name: string): Promise<BlockOutcome> => {

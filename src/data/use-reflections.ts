@@ -107,8 +107,9 @@ export function useReflectionFeed(filter: string = 'all'): ReflectionFeed {
     if (source === 'server') items = serverRows ?? [];
     else if (reach === 'unreachable') items = [];
     else {
+      const likedIds = new Set(lists.liked);
       items = feedFor(lists.reflections, groupIds, filter).map((r) => {
-        const liked = lists.liked.includes(r.id);
+        const liked = likedIds.has(r.id);
         const authorId = r.authorId ?? (r.mine ? meId : null) ?? knownAuthorId(r.author);
         return { ...r, liked, likes: r.likes + (liked ? 1 : 0), authorId };
       });

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { memo } from 'react';
+import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDataSource } from '@/data/AppDataProvider';
@@ -26,6 +27,7 @@ import { ProgressBar } from '@/ui/ProgressBar';
 import { useStackedActions } from '@/ui/stacked-actions';
 import { Text } from '@/ui/Text';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
+import { WindowedList } from '@/ui/WindowedList';
 
 /** The tag of a group's reading unit. */
 export const UNIT_TAG_KEY: Readonly<Record<ReadingUnit, TextKey>> = {
@@ -94,6 +96,11 @@ export function GroupCard({ group }: { group: GroupRecord }) {
   );
 }
 
+const GroupRow = memo(GroupCard);
+
+/** A group card's height until it is drawn: its name, figures and progress. */
+const CARD_ESTIMATE = 150;
+
 /** The row that leads to the pending invitations. */
 function InvitationsRow({ count }: { count: number }) {
   const { t, n, join } = useT();
@@ -130,7 +137,7 @@ export default function GroupsTab() {
   return (
     <View testID="groups" style={{ flex: 1, backgroundColor: colors.surface.page }}>
       <StatusBar style={theme === 'night' ? 'light' : 'dark'} />
-      <ScrollView
+      <WindowedList
         testID="groups.scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
@@ -144,58 +151,64 @@ export default function GroupsTab() {
             <RefreshControl refreshing={loading && !firstLoad} onRefresh={() => void refresh()} />
           ) : undefined
         }
-      >
-        <DemoBanner />
-        {firstLoad ? (
-          <Text testID="groups.loading" variant="bodySm" color="muted" align="center">
-            {t('loading')}
-          </Text>
-        ) : groups.length === 0 ? (
-          writeRoute === 'unreachable' ? (
+        header={<DemoBanner />}
+        items={firstLoad ? [] : groups}
+        keyOf={(group) => group.id}
+        estimate={CARD_ESTIMATE}
+        rowGap={space[4]}
+        renderRow={(group) => <GroupRow group={group} />}
+        empty={
+          firstLoad ? (
+            <Text testID="groups.loading" variant="bodySm" color="muted" align="center">
+              {t('loading')}
+            </Text>
+          ) : writeRoute === 'unreachable' ? (
             <UnreachableNotice onRetry={refresh} />
           ) : (
             <EmptyState />
           )
-        ) : (
-          groups.map((group) => <GroupCard key={group.id} group={group} />)
-        )}
-        {firstLoad ? null : (
-          <View testID="groups.actions" style={{ flexDirection: stacked ? 'column' : 'row', gap: space[3] }}>
-            <View style={{ flex: stacked ? undefined : 1 }}>
-              <Button
-                testID="groups.new"
-                label={t('newGroup')}
-                variant="primary"
-                size="md"
-                block
-                leading={<Icon name="plus" size={18} color="onDark" />}
-                onPress={() => router.push('/group-create')}
-              />
-            </View>
-            <View style={{ flex: stacked ? undefined : 1 }}>
-              <Button
-                testID="groups.join"
-                label={t('joinWithCode')}
-                variant="secondary"
-                size="md"
-                block
-                onPress={() => router.push('/group-join')}
-              />
-            </View>
-          </View>
-        )}
-        {invites.length > 0 ? <InvitationsRow count={invites.length} /> : null}
-        {source === 'local' && !firstLoad ? (
-          <Card testID="groups.localNote" tone="sunken" elevation="none">
-            <Text variant="bodyStrong" color="strong">
-              {t('grpLocalTitle')}
-            </Text>
-            <Text variant="caption" color="muted" style={{ marginTop: space[1] }}>
-              {t('grpLocalBody')}
-            </Text>
-          </Card>
-        ) : null}
-      </ScrollView>
+        }
+        footer={
+          <>
+            {firstLoad ? null : (
+              <View testID="groups.actions" style={{ flexDirection: stacked ? 'column' : 'row', gap: space[3] }}>
+                <View style={{ flex: stacked ? undefined : 1 }}>
+                  <Button
+                    testID="groups.new"
+                    label={t('newGroup')}
+                    variant="primary"
+                    size="md"
+                    block
+                    leading={<Icon name="plus" size={18} color="onDark" />}
+                    onPress={() => router.push('/group-create')}
+                  />
+                </View>
+                <View style={{ flex: stacked ? undefined : 1 }}>
+                  <Button
+                    testID="groups.join"
+                    label={t('joinWithCode')}
+                    variant="secondary"
+                    size="md"
+                    block
+                    onPress={() => router.push('/group-join')}
+                  />
+                </View>
+              </View>
+            )}
+            {invites.length > 0 ? <InvitationsRow count={invites.length} /> : null}
+            {source === 'local' && !firstLoad ? (
+              <Card testID="groups.localNote" tone="sunken" elevation="none">
+                <Text variant="bodyStrong" color="strong">
+                  {t('grpLocalTitle')}
+                </Text>
+                <Text variant="caption" color="muted" style={{ marginTop: space[1] }}>
+                  {t('grpLocalBody')}
+                </Text>
+              </Card>
+            ) : null}
+          </>
+        }
+      />
     </View>
   );
 }

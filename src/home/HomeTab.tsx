@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GroupRecord } from '@/groups/group-record';
@@ -10,6 +10,7 @@ import { DemoBanner } from '@/session/DemoBanner';
 import { useSession } from '@/session/SessionProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { GroupCard, OtherGroupRow } from './GroupCards';
 import { Greeting, KhatmahDoneCard, Loading, ReserveCard, SectionLabel, WirdCard } from './HeroCards';
@@ -41,22 +42,10 @@ function useHomeClock(syncedAt: number): number {
   return Math.max(tick, syncedAt);
 }
 
-/** The main group's hero card, its card, the other groups, what needs the member and the next prayer. */
-function HasGroup({
-  main,
-  others,
-  holds,
-  now,
-}: {
-  main: GroupRecord;
-  others: readonly GroupRecord[];
-  holds: HoldMap;
-  now: number;
-}) {
-  const { t } = useT();
+/** The main group's hero card and its card. */
+function HasGroup({ main, holds }: { main: GroupRecord; holds: HoldMap }) {
   const { space } = useTheme();
   const hold = holds.get(main.id) ?? null;
-  const all = useMemo(() => [main, ...others], [main, others]);
   return (
     <View testID="home.hasGroup" style={{ gap: space[4] }}>
       {hold ? (
@@ -67,19 +56,26 @@ function HasGroup({
         <ReserveCard group={main} />
       )}
       <GroupCard group={main} />
-      {others.length > 0 ? (
-        <View style={{ gap: space[2] }}>
-          <SectionLabel>{t('otherGroups')}</SectionLabel>
-          {others.map((group) => (
-            <OtherGroupRow key={group.id} group={group} hold={holds.get(group.id) ?? null} />
-          ))}
-        </View>
-      ) : null}
-      <NeedsYou groups={all} holds={holds} activeId={main.id} />
-      <PrayerLine now={now} />
     </View>
   );
 }
+
+/** The other groups under their label. */
+function OtherGroups({ children }: { children: ReactNode }) {
+  const { t } = useT();
+  const { space } = useTheme();
+  return (
+    <View style={{ gap: space[2] }}>
+      <SectionLabel>{t('otherGroups')}</SectionLabel>
+      <View>{children}</View>
+    </View>
+  );
+}
+
+const OtherRow = memo(OtherGroupRow);
+
+/** An other group's row height until it is drawn. */
+const ROW_ESTIMATE = 72;
 
 /** The landing screen of a signed-in member: what to read today and by when. */
 export default function HomeTab() {
@@ -98,9 +94,12 @@ export default function HomeTab() {
 
   const main = activeGroup ?? groups[0] ?? null;
   const others = activeGroup ? otherGroups : groups.slice(1);
+  const all = useMemo(() => (main ? [main, ...others] : []), [main, others]);
+  const firstLoad = !isDemo && loading && groups.length === 0;
+  const shown = firstLoad ? null : main;
   let content;
-  if (!isDemo && loading && groups.length === 0) content = <Loading />;
-  else if (main) content = <HasGroup main={main} others={others} holds={holds} now={now} />;
+  if (firstLoad) content = <Loading />;
+  else if (shown) content = <HasGroup main={shown} holds={holds} />;
   // No group is known because the list could not be read: not the same as having none.
   else if (writeRoute === 'unreachable') content = <UnreachableNotice onRetry={refresh} />;
   else content = <NoGroup now={now} />;
@@ -108,7 +107,7 @@ export default function HomeTab() {
   return (
     <View testID="home" style={{ flex: 1, backgroundColor: colors.surface.page }}>
       <StatusBar style={theme === 'night' ? 'light' : 'dark'} />
-      <ScrollView
+      <WindowedList
         testID="home.scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
@@ -118,11 +117,28 @@ export default function HomeTab() {
           gap: space[4],
         }}
         refreshControl={serverBacked ? <RefreshControl refreshing={refreshing} onRefresh={pull} /> : undefined}
-      >
-        <DemoBanner />
-        <Greeting />
-        {content}
-      </ScrollView>
+        header={
+          <>
+            <DemoBanner />
+            <Greeting />
+            {content}
+          </>
+        }
+        items={shown ? others : []}
+        keyOf={(group) => group.id}
+        estimate={ROW_ESTIMATE}
+        rowGap={space[2]}
+        frame={(rows) => <OtherGroups>{rows}</OtherGroups>}
+        renderRow={(group) => <OtherRow group={group} hold={holds.get(group.id) ?? null} />}
+        footer={
+          shown ? (
+            <>
+              <NeedsYou groups={all} holds={holds} activeId={shown.id} />
+              <PrayerLine now={now} />
+            </>
+          ) : null
+        }
+      />
     </View>
   );
 }

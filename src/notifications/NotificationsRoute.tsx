@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/api/config';
@@ -16,6 +16,7 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { WindowedList } from '@/ui/WindowedList';
 import { goBackOr } from '@/ui/go-back';
 
 import { notificationTarget, unreadCount, type Notice } from './notices';
@@ -26,6 +27,8 @@ const GLYPH_ICON = 17;
 const DOT = 7;
 const START_BAR = 3;
 const BADGE = 52;
+/** A notice's height until it is drawn: two lines of text and its age. */
+const ROW_ESTIMATE = 88;
 
 /** The member's notices: unread ones stand out, a tap marks one read and opens it. */
 export default function NotificationsRoute() {
@@ -52,10 +55,13 @@ export default function NotificationsRoute() {
   }
   actions.push({ icon: 'sliders-horizontal', label: t('settings'), onPress: () => router.push('/notif-settings') });
 
-  const open = (notice: Notice) => {
-    if (!notice.read) markRead(notice.id);
-    if (notice.href) router.push(notificationTarget(notice.href));
-  };
+  const open = useCallback(
+    (notice: Notice) => {
+      if (!notice.read) markRead(notice.id);
+      if (notice.href) router.push(notificationTarget(notice.href));
+    },
+    [markRead, router],
+  );
 
   return (
     <View testID="notifications" style={{ flex: 1, backgroundColor: colors.surface.page }}>
@@ -65,32 +71,35 @@ export default function NotificationsRoute() {
         onBack={() => goBackOr(router, '/')}
         actions={actions}
       />
-      <ScrollView
+      <WindowedList
         testID="notifications.list"
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         showsVerticalScrollIndicator={false}
-      >
-        {data.length > 0 ? (
-          data.map((notice) => <NotificationRow key={notice.id} item={notice} unreadLook={unreadLook} onOpen={open} />)
-        ) : loading ? (
-          <Text
-            testID="notifications.loading"
-            variant="bodySm"
-            color="muted"
-            align="center"
-            style={{ padding: space[6] }}
-          >
-            {t('loading')}
-          </Text>
-        ) : (
-          <EmptyState
-            reach={failed && reach === 'server' ? 'unreachable' : reach}
-            onRetry={retry}
-            onConnect={() => router.push('/server')}
-          />
-        )}
-      </ScrollView>
+        items={data}
+        keyOf={(notice) => notice.id}
+        estimate={ROW_ESTIMATE}
+        renderRow={(notice) => <NoticeRow item={notice} unreadLook={unreadLook} onOpen={open} />}
+        empty={
+          loading ? (
+            <Text
+              testID="notifications.loading"
+              variant="bodySm"
+              color="muted"
+              align="center"
+              style={{ padding: space[6] }}
+            >
+              {t('loading')}
+            </Text>
+          ) : (
+            <EmptyState
+              reach={failed && reach === 'server' ? 'unreachable' : reach}
+              onRetry={retry}
+              onConnect={() => router.push('/server')}
+            />
+          )
+        }
+      />
     </View>
   );
 }
@@ -204,6 +213,8 @@ export function NotificationRow({ item, unreadLook, onOpen }: NotificationRowPro
     </Pressable>
   );
 }
+
+const NoticeRow = memo(NotificationRow);
 
 const EMPTY_BODY: Readonly<Record<Reach, TextKey>> = {
   device: 'svcNotifEmptyLocal',

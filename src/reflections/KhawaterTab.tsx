@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeId } from '@/data/AppDataProvider';
@@ -18,11 +18,17 @@ import { Icon } from '@/ui/Icon';
 import { RetryButton } from '@/ui/RetryButton';
 import { Tag } from '@/ui/Tag';
 import { Text } from '@/ui/Text';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { EmptyCard } from './EmptyCard';
 import { effectiveFilter, emptyTitleKey, newReflectionHref, shownList, type KeptList } from './feed-rules';
 import { NoGroupActions } from './NoGroupActions';
 import { ReflectionCard } from './ReflectionCard';
+
+/** A feed card's height until it is drawn: a name line, an ayah badge, three lines of text and the actions. */
+const CARD_ESTIMATE = 220;
+
+const FeedCard = memo(ReflectionCard);
 
 /** The reflections of the member's groups, together or of one group. */
 export default function KhawaterTab() {
@@ -51,6 +57,7 @@ export default function KhawaterTab() {
   const [kept, setKept] = useState<KeptList | null>(null);
   if (!feed.loading && (kept?.filter !== filter || kept.items !== feed.data)) setKept({ filter, items: feed.data });
   const items = shownList(feed, kept, filter, isBlocked);
+  const groupById = useMemo(() => new Map(groups.map((g) => [g.id, g])), [groups]);
 
   const openNew = () => router.push(newReflectionHref(filter) as Href);
   const newButton = (testID: string) => (
@@ -63,7 +70,8 @@ export default function KhawaterTab() {
     />
   );
 
-  let body;
+  // What stands in the rows' place; nothing while the rows show.
+  let body: ReactNode = null;
   if (groupsLoading || (feed.loading && items.length === 0)) {
     body = (
       <Text testID="kh.loading" variant="caption" color="muted" align="center">
@@ -110,20 +118,10 @@ export default function KhawaterTab() {
         actions={newButton('kh.empty.new')}
       />
     );
-  } else {
-    body = items.map((r) => (
-      <ReflectionCard
-        key={r.id}
-        reflection={r}
-        group={groups.find((g) => g.id === r.groupId) ?? null}
-        meId={meId}
-        onLike={feed.toggleLike}
-      />
-    ));
   }
 
   return (
-    <ScrollView
+    <WindowedList
       testID="kh.screen"
       style={{ flex: 1 }}
       contentContainerStyle={{
@@ -133,26 +131,41 @@ export default function KhawaterTab() {
         gap: space[4],
       }}
       showsVerticalScrollIndicator={false}
-    >
-      <DemoBanner />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3], paddingTop: space[4] }}>
-        <Text variant="h3" color="strong" numberOfLines={1} accessibilityRole="header" style={{ flex: 1 }}>
-          {t('khTitle')}
-        </Text>
-        {newButton('kh.new')}
-      </View>
-      {groups.length > 0 ? (
-        <View testID="kh.filters" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space[2] }}>
-          <Tag label={t('filterAll')} selected={filter === 'all'} onPress={() => setChoice('all')} />
-          {groups.map((g) => (
-            <Tag key={g.id} label={pick(g.short, lang)} selected={filter === g.id} onPress={() => setChoice(g.id)} />
-          ))}
-        </View>
-      ) : null}
-      <Text variant="caption" color="muted">
-        {t('khFeedNote')}
-      </Text>
-      {body}
-    </ScrollView>
+      items={body === null ? items : []}
+      keyOf={(r) => r.id}
+      estimate={CARD_ESTIMATE}
+      rowGap={space[4]}
+      renderRow={(r) => (
+        <FeedCard reflection={r} group={groupById.get(r.groupId) ?? null} meId={meId} onLike={feed.toggleLike} />
+      )}
+      empty={body}
+      header={
+        <>
+          <DemoBanner />
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3], paddingTop: space[4] }}>
+            <Text variant="h3" color="strong" numberOfLines={1} accessibilityRole="header" style={{ flex: 1 }}>
+              {t('khTitle')}
+            </Text>
+            {newButton('kh.new')}
+          </View>
+          {groups.length > 0 ? (
+            <View testID="kh.filters" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space[2] }}>
+              <Tag label={t('filterAll')} selected={filter === 'all'} onPress={() => setChoice('all')} />
+              {groups.map((g) => (
+                <Tag
+                  key={g.id}
+                  label={pick(g.short, lang)}
+                  selected={filter === g.id}
+                  onPress={() => setChoice(g.id)}
+                />
+              ))}
+            </View>
+          ) : null}
+          <Text variant="caption" color="muted">
+            {t('khFeedNote')}
+          </Text>
+        </>
+      }
+    />
   );
 }
