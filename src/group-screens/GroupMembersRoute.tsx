@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberAction } from '@/api/endpoints';
@@ -31,6 +31,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { useGroupBack } from './group-back';
 import { groupQuery } from './group-links';
@@ -88,37 +89,50 @@ function MemberList({ group }: { group: GroupRecord }) {
       ? tr.count(group.memberCount, 'member')
       : tf('membersSub', { members: tr.count(rows.length, 'member'), admins: counted(admins, ADMIN_NOUN, lang, n) });
 
-  const run = async (member: GroupMember, action: MemberAction) => {
-    setBusyId(member.id);
-    setFailedId(null);
-    let ok = false;
-    try {
-      ok = await members.act(member.id, action);
-    } catch {
-      ok = false;
-    }
-    setBusyId(null);
-    if (ok) {
+  const { act } = members;
+  const run = useCallback(
+    async (member: GroupMember, action: MemberAction) => {
+      setBusyId(member.id);
+      setFailedId(null);
+      let ok = false;
+      try {
+        ok = await act(member.id, action);
+      } catch {
+        ok = false;
+      }
+      setBusyId(null);
+      if (ok) {
+        setOpenId(null);
+        say(t(DONE_TOAST[action]));
+      } else setFailedId(member.id);
+    },
+    [act, say, t],
+  );
+
+  const moderate = useCallback(
+    (member: GroupMember, intent: ModerationStep) => {
       setOpenId(null);
-      say(t(DONE_TOAST[action]));
-    } else setFailedId(member.id);
-  };
+      router.push(
+        moderationHref({
+          intent,
+          kind: 'member',
+          id: member.id,
+          groupId: group.id,
+          authorId: member.id,
+          name: pick(member.name, lang),
+        }) as Href,
+      );
+    },
+    [router, group.id, lang],
+  );
 
-  const moderate = (member: GroupMember, intent: ModerationStep) => {
-    setOpenId(null);
-    router.push(
-      moderationHref({
-        intent,
-        kind: 'member',
-        id: member.id,
-        groupId: group.id,
-        authorId: member.id,
-        name: pick(member.name, lang),
-      }) as Href,
-    );
-  };
+  const toggleMenu = useCallback((id: string) => {
+    setFailedId(null);
+    setOpenId((open) => (open === id ? null : id));
+  }, []);
 
-  let body;
+  // What stands in the rows' place; nothing while the rows show.
+  let body: ReactNode = null;
   if (members.loading) {
     body = (
       <View testID="members.loading" style={{ alignItems: 'center', gap: space[3], padding: space[6] }}>
@@ -146,83 +160,8 @@ function MemberList({ group }: { group: GroupRecord }) {
         />
       </Card>
     );
-  } else {
-    const personal = reach === 'server' || reach === 'demo';
-    body = (
-      <Card pad="none">
-        {rows.map((member, i) => {
-          const own = member.id === me;
-          const adminActions = group.admin && !own;
-          const personalActions = personal && !own;
-          return (
-            <MemberRow
-              key={member.id}
-              member={member}
-              first={i === 0}
-              own={own}
-              blocked={blocks.isBlocked(member.id)}
-              withMenu={adminActions || personalActions}
-              open={openId === member.id}
-              busy={busyId === member.id}
-              failed={failedId === member.id}
-              onMenu={() => {
-                setFailedId(null);
-                setOpenId(openId === member.id ? null : member.id);
-              }}
-            >
-              {personalActions ? (
-                <>
-                  <MenuItem
-                    testID="members.menu.report"
-                    icon="flag"
-                    label={t('ugcReportTitleMember')}
-                    disabled={busyId === member.id}
-                    onPress={() => moderate(member, 'report')}
-                  />
-                  <MenuItem
-                    testID="members.menu.block"
-                    icon="ban"
-                    label={t(blocks.isBlocked(member.id) ? 'ugcUnblockMember' : 'ugcBlockMember')}
-                    danger={!blocks.isBlocked(member.id)}
-                    disabled={busyId === member.id}
-                    onPress={() => moderate(member, 'block')}
-                  />
-                </>
-              ) : null}
-              {adminActions ? (
-                <>
-                  {member.role !== 'admin' ? (
-                    <MenuItem
-                      testID="members.menu.promote"
-                      icon="crown"
-                      label={t('promote')}
-                      disabled={busyId === member.id}
-                      onPress={() => void run(member, 'promote')}
-                    />
-                  ) : null}
-                  <MenuItem
-                    testID="members.menu.groupBlock"
-                    icon="shield"
-                    label={t('ugcModBlockMember')}
-                    disabled={busyId === member.id}
-                    onPress={() => void run(member, 'block')}
-                  />
-                  <MenuItem
-                    testID="members.menu.remove"
-                    icon="trash-2"
-                    label={t('removeMember')}
-                    danger
-                    disabled={busyId === member.id}
-                    onPress={() => void run(member, 'remove')}
-                  />
-                </>
-              ) : null}
-            </MemberRow>
-          );
-        })}
-      </Card>
-    );
   }
+  const personal = reach === 'server' || reach === 'demo';
 
   return (
     <View testID="members.screen" style={{ flex: 1, backgroundColor: colors.surface.page }}>
@@ -233,24 +172,139 @@ function MemberList({ group }: { group: GroupRecord }) {
         backLabel={t('back')}
         actions={[{ icon: 'user-plus', label: t('invite'), onPress: invite }]}
       />
-      <ScrollView
+      <WindowedList
         testID="members.scroll"
         contentContainerStyle={{
           padding: layout.gutterMobile,
           paddingBottom: layout.gutterMobile + insets.bottom,
           gap: space[4],
         }}
-      >
-        {body}
-        {!members.loading && reach === 'device' ? (
-          <Text testID="members.localNote" variant="caption" color="muted">
-            {t('grpMembersLocal')}
-          </Text>
-        ) : null}
-      </ScrollView>
+        items={body === null ? rows : []}
+        keyOf={(member) => member.id}
+        estimate={ROW_ESTIMATE}
+        frame={(drawn) => <Card pad="none">{drawn}</Card>}
+        renderRow={(member, i) => {
+          const own = member.id === me;
+          return (
+            <MemberEntry
+              member={member}
+              first={i === 0}
+              own={own}
+              blocked={blocks.isBlocked(member.id)}
+              adminActions={group.admin && !own}
+              personalActions={personal && !own}
+              open={openId === member.id}
+              busy={busyId === member.id}
+              failed={failedId === member.id}
+              onMenu={toggleMenu}
+              onModerate={moderate}
+              onRun={run}
+            />
+          );
+        }}
+        empty={body}
+        footer={
+          !members.loading && reach === 'device' ? (
+            <Text testID="members.localNote" variant="caption" color="muted">
+              {t('grpMembersLocal')}
+            </Text>
+          ) : null
+        }
+      />
     </View>
   );
 }
+
+/** A member's row height until it is drawn: the name line and the read line. */
+const ROW_ESTIMATE = 72;
+
+interface MemberEntryProps {
+  member: GroupMember;
+  first: boolean;
+  own: boolean;
+  blocked: boolean;
+  /** The group's admin may promote, block from the group and remove. */
+  adminActions: boolean;
+  /** A member may report and block another one. */
+  personalActions: boolean;
+  open: boolean;
+  busy: boolean;
+  failed: boolean;
+  onMenu: (memberId: string) => void;
+  onModerate: (member: GroupMember, intent: ModerationStep) => void;
+  onRun: (member: GroupMember, action: MemberAction) => Promise<void>;
+}
+
+/** A member's row with the actions its menu opens. */
+const MemberEntry = memo(function MemberEntry({
+  member,
+  adminActions,
+  personalActions,
+  busy,
+  onMenu,
+  onModerate,
+  onRun,
+  ...row
+}: MemberEntryProps) {
+  const { t } = useT();
+  return (
+    <MemberRow
+      member={member}
+      {...row}
+      busy={busy}
+      withMenu={adminActions || personalActions}
+      onMenu={() => onMenu(member.id)}
+    >
+      {personalActions ? (
+        <>
+          <MenuItem
+            testID="members.menu.report"
+            icon="flag"
+            label={t('ugcReportTitleMember')}
+            disabled={busy}
+            onPress={() => onModerate(member, 'report')}
+          />
+          <MenuItem
+            testID="members.menu.block"
+            icon="ban"
+            label={t(row.blocked ? 'ugcUnblockMember' : 'ugcBlockMember')}
+            danger={!row.blocked}
+            disabled={busy}
+            onPress={() => onModerate(member, 'block')}
+          />
+        </>
+      ) : null}
+      {adminActions ? (
+        <>
+          {member.role !== 'admin' ? (
+            <MenuItem
+              testID="members.menu.promote"
+              icon="crown"
+              label={t('promote')}
+              disabled={busy}
+              onPress={() => void onRun(member, 'promote')}
+            />
+          ) : null}
+          <MenuItem
+            testID="members.menu.groupBlock"
+            icon="shield"
+            label={t('ugcModBlockMember')}
+            disabled={busy}
+            onPress={() => void onRun(member, 'block')}
+          />
+          <MenuItem
+            testID="members.menu.remove"
+            icon="trash-2"
+            label={t('removeMember')}
+            danger
+            disabled={busy}
+            onPress={() => void onRun(member, 'remove')}
+          />
+        </>
+      ) : null}
+    </MemberRow>
+  );
+});
 
 interface MemberRowProps {
   member: GroupMember;

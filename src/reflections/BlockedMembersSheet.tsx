@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,11 +19,14 @@ import { Icon } from '@/ui/Icon';
 import { IconButton } from '@/ui/IconButton';
 import { Sheet } from '@/ui/Sheet';
 import { Text } from '@/ui/Text';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { FailureLine } from './ModerationParts';
 
 const LIST_SHARE = 0.5;
 const AVATAR = 40;
+/** A row's height until it is drawn: the avatar and its padding. */
+const ROW_ESTIMATE = 64;
 
 export interface BlockedMembersSheetProps {
   visible: boolean;
@@ -42,20 +45,23 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
   const busy = useRef(false);
   useBackButtonWhile(visible, onClose);
 
-  const shownName = (b: Block) => pick(b.name, lang).trim() || t('ugcNoName');
+  const shownName = useCallback((b: Block) => pick(b.name, lang).trim() || t('ugcNoName'), [lang, t]);
 
-  const release = async (b: Block) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(b.memberId);
-    setFailure(null);
-    setSuccess(null);
-    const outcome = await unblock(b.memberId);
-    busy.current = false;
-    setRunning(null);
-    if (outcome === 'ok') setSuccess(tf('ugcUnblocked', { name: nameIsolate(shownName(b)) }));
-    else setFailure(UNBLOCK_FAILURE[outcome]);
-  };
+  const release = useCallback(
+    async (b: Block) => {
+      if (busy.current) return;
+      busy.current = true;
+      setRunning(b.memberId);
+      setFailure(null);
+      setSuccess(null);
+      const outcome = await unblock(b.memberId);
+      busy.current = false;
+      setRunning(null);
+      if (outcome === 'ok') setSuccess(tf('ugcUnblocked', { name: nameIsolate(shownName(b)) }));
+      else setFailure(UNBLOCK_FAILURE[outcome]);
+    },
+    [unblock, tf, shownName],
+  );
 
   let body;
   if (loading)
@@ -88,70 +94,16 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
     );
   else
     body = (
-      <ScrollView style={{ maxHeight: Math.round(LIST_SHARE * height) }} showsVerticalScrollIndicator>
-        {data.map((b, i) => {
-          const name = shownName(b);
-          return (
-            <View
-              key={b.memberId}
-              testID={`blocked.row.${b.memberId}`}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: space[3],
-                paddingVertical: space[3],
-                borderTopWidth: i === 0 ? 0 : 1,
-                borderTopColor: colors.border.subtle,
-              }}
-            >
-              <View
-                style={{
-                  width: AVATAR,
-                  height: AVATAR,
-                  borderRadius: AVATAR / 2,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: colors.surface.sunken,
-                }}
-              >
-                <Text variant="body" weight="semibold" color="muted">
-                  {Array.from(name)[0] ?? ''}
-                </Text>
-              </View>
-              <View style={{ flex: 1, minWidth: 0 }}>
-                <Text
-                  testID={`blocked.row.${b.memberId}.name`}
-                  variant="bodyStrong"
-                  color="strong"
-                  numberOfLines={2}
-                  style={nameLineStyle}
-                >
-                  {name}
-                </Text>
-                {b.blockedAt > 0 ? (
-                  <Text
-                    testID={`blocked.row.${b.memberId}.since`}
-                    variant="caption"
-                    color="muted"
-                    style={nameLineStyle}
-                  >
-                    {tf('ugcBlockedSince', { when: pick(relativeTime(b.blockedAt), lang) })}
-                  </Text>
-                ) : null}
-              </View>
-              <Button
-                testID={`blocked.row.${b.memberId}.unblock`}
-                variant="secondary"
-                size="md"
-                accessibilityLabel={tf('ugcUnblockA11y', { name: nameIsolate(name) })}
-                disabled={running !== null}
-                label={t('ugcUnblock')}
-                onPress={() => void release(b)}
-              />
-            </View>
-          );
-        })}
-      </ScrollView>
+      <WindowedList
+        style={{ maxHeight: Math.round(LIST_SHARE * height) }}
+        showsVerticalScrollIndicator
+        items={data}
+        keyOf={(b) => b.memberId}
+        estimate={ROW_ESTIMATE}
+        renderRow={(b, i) => (
+          <BlockedRow block={b} name={shownName(b)} first={i === 0} disabled={running !== null} onUnblock={release} />
+        )}
+      />
     );
 
   return (
@@ -197,3 +149,70 @@ export function BlockedMembersSheet({ visible, onClose }: BlockedMembersSheetPro
     </Modal>
   );
 }
+
+interface BlockedRowProps {
+  block: Block;
+  name: string;
+  first: boolean;
+  disabled: boolean;
+  onUnblock: (block: Block) => Promise<void>;
+}
+
+/** One blocked member with Unblock. */
+const BlockedRow = memo(function BlockedRow({ block: b, name, first, disabled, onUnblock }: BlockedRowProps) {
+  const { t, tf, lang } = useT();
+  const { colors, space } = useTheme();
+  return (
+    <View
+      testID={`blocked.row.${b.memberId}`}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: space[3],
+        paddingVertical: space[3],
+        borderTopWidth: first ? 0 : 1,
+        borderTopColor: colors.border.subtle,
+      }}
+    >
+      <View
+        style={{
+          width: AVATAR,
+          height: AVATAR,
+          borderRadius: AVATAR / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.surface.sunken,
+        }}
+      >
+        <Text variant="body" weight="semibold" color="muted">
+          {Array.from(name)[0] ?? ''}
+        </Text>
+      </View>
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <Text
+          testID={`blocked.row.${b.memberId}.name`}
+          variant="bodyStrong"
+          color="strong"
+          numberOfLines={2}
+          style={nameLineStyle}
+        >
+          {name}
+        </Text>
+        {b.blockedAt > 0 ? (
+          <Text testID={`blocked.row.${b.memberId}.since`} variant="caption" color="muted" style={nameLineStyle}>
+            {tf('ugcBlockedSince', { when: pick(relativeTime(b.blockedAt), lang) })}
+          </Text>
+        ) : null}
+      </View>
+      <Button
+        testID={`blocked.row.${b.memberId}.unblock`}
+        variant="secondary"
+        size="md"
+        accessibilityLabel={tf('ugcUnblockA11y', { name: nameIsolate(name) })}
+        disabled={disabled}
+        label={t('ugcUnblock')}
+        onPress={() => void onUnblock(b)}
+      />
+    </View>
+  );
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useReach } from '@/data/AppDataProvider';
@@ -20,9 +20,10 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { DecisionIcon } from './DecisionIcon';
-import { QueueBanner, QueueFrame, QueueNote, StateCard } from './QueueParts';
+import { QueueBanner, QueueNote, QueueScreen, StateCard, useQueueColumn } from './QueueParts';
 import { UGC_NOUNS } from './reflections-pairs';
 import { reportsState } from './reports-state';
 
@@ -46,17 +47,23 @@ export function GroupReportsScreen({ groupId }: { groupId: string }) {
   const busy = useRef(false);
   const count = reports.data.length;
 
-  const decide = async (report: Report, decision: ReportDecision) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(report.id);
-    setFailure(null);
-    const outcome = await reports.resolve(report, decision);
-    busy.current = false;
-    setRunning(null);
-    if (outcome === 'ok') toast.say(t(decisionDone(decision, report.targetKind)));
-    else setFailure({ reportId: report.id, copy: RESOLVE_FAILURE[outcome] });
-  };
+  const column = useQueueColumn();
+  const { resolve } = reports;
+  const { say } = toast;
+  const decide = useCallback(
+    async (report: Report, decision: ReportDecision) => {
+      if (busy.current) return;
+      busy.current = true;
+      setRunning(report.id);
+      setFailure(null);
+      const outcome = await resolve(report, decision);
+      busy.current = false;
+      setRunning(null);
+      if (outcome === 'ok') say(t(decisionDone(decision, report.targetKind)));
+      else setFailure({ reportId: report.id, copy: RESOLVE_FAILURE[outcome] });
+    },
+    [resolve, say, t],
+  );
 
   let subtitle: string | undefined;
   if (group) {
@@ -73,7 +80,8 @@ export function GroupReportsScreen({ groupId }: { groupId: string }) {
     failed: reports.failed,
     count,
   });
-  let area;
+  // What stands in the rows' place; nothing while the rows show.
+  let area: ReactNode = null;
   if (state === 'not_admin') area = <StateCard testID="reports.notAdmin" icon="lock" text={t('ugcReportsNotAdmin')} />;
   else if (state === 'local') area = <StateCard testID="reports.local" icon="info" text={t('ugcReportsLocal')} />;
   else if (state === 'loading')
@@ -99,29 +107,51 @@ export function GroupReportsScreen({ groupId }: { groupId: string }) {
     );
   else if (state === 'empty')
     area = <StateCard testID="reports.empty" icon="circle-check" text={t('ugcReportsEmpty')} />;
-  else
-    area = reports.data.map((report) => (
-      <ReportCard
-        key={report.id}
-        report={report}
-        demo={reports.source === 'demo'}
-        running={running}
-        failure={failure?.reportId === report.id ? failure.copy : null}
-        onDecide={(decision) => void decide(report, decision)}
-      />
-    ));
 
   return (
-    <QueueFrame testID="reports" title={t('ugcReportsTitle')} subtitle={subtitle}>
-      <QueueBanner icon="flag">
-        <QueueNote text={t('ugcReportsIntro')} />
-      </QueueBanner>
-      {reports.source === 'demo' ? <QueueNote testID="reports.demo" text={t('ugcModDemoNote')} /> : null}
-      {area}
-      <QueueNote text={t('ugcReportsFooter')} />
-    </QueueFrame>
+    <QueueScreen testID="reports" title={t('ugcReportsTitle')} subtitle={subtitle}>
+      <WindowedList
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={column}
+        header={
+          <>
+            <QueueBanner icon="flag">
+              <QueueNote text={t('ugcReportsIntro')} />
+            </QueueBanner>
+            {reports.source === 'demo' ? <QueueNote testID="reports.demo" text={t('ugcModDemoNote')} /> : null}
+          </>
+        }
+        items={state === 'list' ? reports.data : []}
+        keyOf={(report) => report.id}
+        estimate={CARD_ESTIMATE}
+        rowGap={space[4]}
+        renderRow={(report) => (
+          <ReportRow
+            report={report}
+            demo={reports.source === 'demo'}
+            running={running}
+            failure={failure?.reportId === report.id ? failure.copy : null}
+            onDecide={decide}
+          />
+        )}
+        empty={area}
+        footer={<QueueNote text={t('ugcReportsFooter')} />}
+      />
+    </QueueScreen>
   );
 }
+
+/** A report card's height until it is drawn: its tags, the text, who and when, and two decisions. */
+const CARD_ESTIMATE = 300;
+
+type ReportRowProps = Omit<ReportCardProps, 'onDecide'> & {
+  onDecide: (report: Report, decision: ReportDecision) => Promise<void>;
+};
+
+/** A report of the list, drawn again only when its own props change. */
+const ReportRow = memo(function ReportRow({ onDecide, ...card }: ReportRowProps) {
+  return <ReportCard {...card} onDecide={(decision) => void onDecide(card.report, decision)} />;
+});
 
 interface ReportCardProps {
   report: Report;

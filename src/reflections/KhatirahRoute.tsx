@@ -1,12 +1,12 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeId } from '@/data/AppDataProvider';
 import { COMMENT_FAILURE, COMMENTS_REFUSAL } from '@/data/outcome-messages';
 import { canDeleteReflection, contentOptions } from '@/data/permissions';
-import type { Reflection } from '@/data/records';
+import type { Comment, Reflection } from '@/data/records';
 import { TermsSheet } from '@/data/TermsSheet';
 import { useReflectionThread, type ReflectionThread } from '@/data/use-reflections';
 import { useTerms } from '@/data/use-terms';
@@ -29,17 +29,20 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/ToastProvider';
 import { UnreachableNotice } from '@/ui/UnreachableNotice';
 import { goBackOr } from '@/ui/go-back';
+import { WindowedList } from '@/ui/WindowedList';
 
 import { Avatar } from './Avatar';
 import { CommentRow } from './CommentRow';
 import { EmptyCard } from './EmptyCard';
 import { moderationHref } from './moderation-links';
-import { commentActions, shownThread, type KeptThread } from './thread-rules';
+import { commentActions, shownThread, type CommentContext, type KeptThread } from './thread-rules';
 
 const AVATAR = 34;
 const INPUT_HEIGHT = 44;
 const COMMENT_MAX = 500;
 const FEED: Href = '/(tabs)/khawater';
+/** A comment's height until it is drawn: its author, two lines and its actions. */
+const COMMENT_ESTIMATE = 120;
 
 type ThreadData = ReflectionThread['data'];
 
@@ -77,7 +80,7 @@ export default function KhatirahRoute() {
   }, []);
 
   const back = () => goBackOr(router, FEED);
-  const go = (href: string) => router.push(href as Href);
+  const go = useCallback((href: string) => router.push(href as Href), [router]);
 
   async function submit(gatePassed: boolean) {
     const body = text.trim();
@@ -177,36 +180,34 @@ export default function KhatirahRoute() {
     <View testID="kt.screen" style={{ flex: 1, backgroundColor: colors.surface.page }}>
       {bar(`${lineMark(lang)}${ref ? join(nameIsolate(name), ref) : nameIsolate(name)}`)}
       <KeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView
+        <WindowedList
           testID="kt.list"
           style={{ flex: 1 }}
           contentContainerStyle={{ padding: layout.gutterMobile, gap: space[4] }}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-        >
-          <ReflectionHead reflection={r} name={name} label={ref} meId={meId} groupAdmin={groupAdmin} go={go} />
-          {heading}
-          {comments.map((c) => {
-            const cname = pick(c.author, lang);
-            const actions = commentActions(c, {
-              meId,
-              groupAdmin,
-              groupId: r.groupId,
-              source: thread.source,
-              name: cname,
-            });
-            return (
-              <CommentRow
-                key={c.id}
-                comment={c}
-                onLike={actions.like ? () => thread.toggleCommentLike(c.id) : undefined}
-                onReport={actions.report ? () => go(actions.report as string) : undefined}
-                onBlock={actions.block ? () => go(actions.block as string) : undefined}
-                onAdmin={actions.admin ? () => go(actions.admin as string) : undefined}
-              />
-            );
-          })}
-        </ScrollView>
+          header={
+            <>
+              <ReflectionHead reflection={r} name={name} label={ref} meId={meId} groupAdmin={groupAdmin} go={go} />
+              {heading}
+            </>
+          }
+          items={comments}
+          keyOf={(c) => c.id}
+          estimate={COMMENT_ESTIMATE}
+          rowGap={space[4]}
+          renderRow={(c) => (
+            <ThreadComment
+              comment={c}
+              meId={meId}
+              groupAdmin={groupAdmin}
+              groupId={r.groupId}
+              source={thread.source}
+              onLike={thread.toggleCommentLike}
+              go={go}
+            />
+          )}
+        />
         <View
           style={{
             paddingHorizontal: layout.gutterMobile,
@@ -285,6 +286,27 @@ export default function KhatirahRoute() {
     </View>
   );
 }
+
+interface ThreadCommentProps extends Omit<CommentContext, 'name'> {
+  comment: Comment;
+  onLike: (commentId: string) => void;
+  go: (href: string) => void;
+}
+
+/** A comment of the thread with the actions the member has on it. */
+const ThreadComment = memo(function ThreadComment({ comment: c, onLike, go, ...context }: ThreadCommentProps) {
+  const { lang } = useT();
+  const actions = commentActions(c, { ...context, name: pick(c.author, lang) });
+  return (
+    <CommentRow
+      comment={c}
+      onLike={actions.like ? () => onLike(c.id) : undefined}
+      onReport={actions.report ? () => go(actions.report as string) : undefined}
+      onBlock={actions.block ? () => go(actions.block as string) : undefined}
+      onAdmin={actions.admin ? () => go(actions.admin as string) : undefined}
+    />
+  );
+});
 
 interface ReflectionHeadProps {
   reflection: Reflection;

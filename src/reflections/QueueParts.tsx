@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n/translator';
@@ -12,8 +12,8 @@ import { Icon, type IconName } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { goBackOr } from '@/ui/go-back';
 
-/** A review screen: its app bar over a scrolling column. */
-export function QueueFrame({
+/** A review screen: its app bar over what scrolls. */
+export function QueueScreen({
   testID,
   title,
   subtitle,
@@ -25,22 +25,43 @@ export function QueueFrame({
   children: ReactNode;
 }) {
   const { t } = useT();
-  const { colors, space, layout } = useTheme();
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: colors.surface.page }}>
       <AppBar title={title} subtitle={subtitle} backLabel={t('back')} onBack={() => goBackOr(router, '/')} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          padding: layout.gutterMobile,
-          paddingBottom: layout.gutterMobile + insets.bottom,
-          gap: space[4],
-        }}
-      >
+      {children}
+    </View>
+  );
+}
+
+/** The room around and between the parts of a review screen's scrolling column. */
+export function useQueueColumn(): ViewStyle {
+  const { space, layout } = useTheme();
+  const insets = useSafeAreaInsets();
+  return {
+    padding: layout.gutterMobile,
+    paddingBottom: layout.gutterMobile + insets.bottom,
+    gap: space[4],
+  };
+}
+
+/** A review screen: its app bar over a scrolling column. */
+export function QueueFrame({
+  children,
+  ...screen
+}: {
+  testID: string;
+  title: string;
+  subtitle?: string;
+  children: ReactNode;
+}) {
+  const column = useQueueColumn();
+  return (
+    <QueueScreen {...screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={column}>
         {children}
       </ScrollView>
-    </View>
+    </QueueScreen>
   );
 }
 
