@@ -66,9 +66,10 @@ export function installPaintTiming(cold) {
 
   /**
    * Scrolls the box that holds an element from where it is to its end at `speed` px/s, set once a frame from the
-   * frame's time; resolves with the gaps between frames and the long tasks that began meanwhile.
+   * frame's time, or for `forMs` when given; resolves with the gaps between frames and the long tasks that began
+   * meanwhile.
    */
-  const steadyScroll = (selector, speed, limitMs) =>
+  const steadyScroll = (selector, speed, limitMs, forMs = Infinity) =>
     new Promise((resolve, reject) => {
       const box = scrollerOf(document.querySelector(selector));
       const from = box.scrollTop;
@@ -76,7 +77,7 @@ export function installPaintTiming(cold) {
       const step = (t) => {
         times.push(t);
         const end = box.scrollHeight - box.clientHeight;
-        if (box.scrollTop >= end - 1) {
+        if (box.scrollTop >= end - 1 || t - times[0] >= forMs) {
           const began = times[0];
           resolve({
             gaps: times.slice(1).map((time, i) => time - times[i]),
@@ -109,6 +110,14 @@ export function installPaintTiming(cold) {
       };
     },
     steadyScroll,
+    /** The longest task that began at or after a time, 0 when none did. */
+    longestSince: (from) =>
+      Math.max(
+        0,
+        ...allTasks()
+          .filter((task) => task.start >= from)
+          .map((task) => task.duration),
+      ),
     /** When the latest long task ended, 0 before any. */
     busyEnd: () => allTasks().reduce((end, task) => Math.max(end, task.start + task.duration), 0),
     coldAt: null,

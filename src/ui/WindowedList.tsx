@@ -22,11 +22,15 @@ import {
 import { blockExtents, nextWindow, NO_BLOCKS, sameRange, type BlockRange } from '@/mushaf/plate-window';
 import { VIEW_KEEPS_ITS_PLACE } from '@/platform/scroll-anchor';
 
-import { createRowWatch, regionTop } from './row-watch';
+import { createRowWatch, REGION_MOVES_UNSEEN, regionTop } from './row-watch';
 import type { RowWatch } from './row-watch-types';
+import { stepTowards } from './row-window';
 
 /** Rows are drawn this many estimated rows beyond each edge of the view, and kept until twice as far. */
 export const ROW_MARGIN = 12;
+/** Rows added at each end of the drawn run in one drawing, until the margins are full. */
+export const ROWS_PER_FRAME = 2;
+const VIEW_ONLY = { draw: 0, keep: 0 };
 
 export interface WindowedListProps<T> extends Pick<
   ScrollViewProps,
@@ -174,8 +178,9 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
     [keys, heights, estimate, rowGap],
   );
   const margins = useMemo(() => ({ draw: ROW_MARGIN * estimate, keep: 2 * ROW_MARGIN * estimate }), [estimate]);
+  // The first drawing draws the rows in view; the margins follow, a few rows a frame.
   const [range, setRange] = useState<BlockRange>(() =>
-    nextWindow(extents, { top: 0, bottom: view.get().height }, margins, NO_BLOCKS),
+    nextWindow(extents, { top: 0, bottom: view.get().height }, VIEW_ONLY, NO_BLOCKS),
   );
 
   const regionRef = useRef<View>(null);
@@ -196,13 +201,18 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
     const now = latest.current.extents;
     startTransition(() =>
       setRange((drawn) => {
-        const next = nextWindow(now, span, margins, within(drawn, now.length));
+        const kept = within(drawn, now.length);
+        const target = nextWindow(now, span, margins, kept);
+        const inView = nextWindow(now, span, VIEW_ONLY, NO_BLOCKS);
+        const next = stepTowards(kept, target, inView, ROWS_PER_FRAME);
         return sameRange(next, drawn) ? drawn : next;
       }),
     );
   }, [spanNow, margins]);
   useEffect(() => view.subscribe(choose), [view, choose]);
-  useEffect(choose, [choose, extents]);
+  // New heights choose again; a drawing that has not reached the margins is followed by another, which the
+  // browser may paint between.
+  useEffect(choose, [choose, extents, range]);
 
   const [watch] = useState(createRowWatch);
   useEffect(() => () => watch.stop(), [watch]);
@@ -265,10 +275,14 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
     <View
       ref={regionRef}
       style={style}
-      onLayout={(e) => {
-        laidOutTop.current = e.nativeEvent.layout.y;
-        choose();
-      }}
+      onLayout={
+        REGION_MOVES_UNSEEN
+          ? undefined
+          : (e) => {
+              laidOutTop.current = e.nativeEvent.layout.y;
+              choose();
+            }
+      }
     >
       {frame ? frame(rows) : rows}
     </View>

@@ -36,5 +36,8 @@ export function createRowWatch(): RowWatch {
   };
 }
 
+/** Whether a move of the rows' box goes unreported by its layout event, so that it is read from the box itself. */
+export const REGION_MOVES_UNSEEN = false;
+
 /** Where the rows start in the scrolled content: their box's laid-out top. */
 export const regionTop = (_node: unknown, laidOutTop: number): number => laidOutTop;

@@ -52,6 +52,9 @@ export function createRowWatch(): RowWatch {
   };
 }
 
+/** A layout event here reports a change of size only, and costs a measurement task each time. */
+export const REGION_MOVES_UNSEEN = true;
+
 /** Where the rows start in the scrolled content, read from their element: a layout event misses a move. */
 export const regionTop = (node: unknown, laidOutTop: number): number =>
   node instanceof HTMLElement ? node.offsetTop : laidOutTop;

@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { lookEntries } from '../board/board-page';
+import { appErrors, expect, seedPeer, test } from '../peer/fixture';
+import type { PeerServer } from '../peer/server';
+import { SESSION_KEY, storedSession, TOKEN_KEY } from '../stored';
+
+const PHONE = '+963933210987';
+const ROWS = 1000;
+
+const groupRow = {
+  id: 'g1',
+  name: 'Family Khatmah',
+  memberCount: ROWS,
+  unit: 'juz',
+  total: 30,
+  done: 2,
+  admin: false,
+  reservedJuz: null,
+  held: null,
+  reservedMinutesAgo: null,
+  minutesLeft: null,
+  inviteCode: 'TS-ABC234',
+  privacy: 'private',
+  limits: { minReadMin: 30, withdrawMin: 60 },
+};
+
+async function signIn(page: Page, peer: PeerServer) {
+  const { token } = peer.signedInAccount(PHONE, 'Salma Omar');
+  peer.setGroups(PHONE, [groupRow]);
+  await seedPeer(page, peer, {
+    ...lookEntries({ lang: 'en' }),
+    [SESSION_KEY]: storedSession({ phone: PHONE, name: 'Salma Omar', signedIn: true, serverAccount: true }),
+    [TOKEN_KEY]: token,
+  });
+}
+
+/** Whether the row is drawn and crosses the view. */
+const inView = async (row: Locator) =>
+  (await row.count()) > 0 &&
+  (await row.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight;
+  }));
+
+/** Scrolls the list down as a member does, less than a screen a wheel turn, until the row is in view. */
+async function scrollUntilShown(page: Page, row: Locator) {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 1000 && !(await inView(row)); turn++) await page.mouse.wheel(0, 600);
+  await expect(row).toBeInViewport();
+}
+
+test('a feed of a thousand reflections shows its first rows, reaches the last, and sends a like far down', async ({
+  page,
+  peer,
+  watch,
+}) => {
+  // The peer lists the latest first: r0 at the top, r999 at the end.
+  for (let i = ROWS - 1; i >= 0; i--) {
+    peer.addReflection({
+      id: `r${i}`,
+      group_id: 'g1',
+      member_id: `m${i}`,
+      author: `Member ${i}`,
+      body: `Reflection ${i}: ${'a quiet morning with the verse '.repeat(1 + (i % 5))}`,
+    });
+  }
+  await signIn(page, peer);
+  await page.goto('/khawater');
+  await expect(page.getByTestId('kh.card.r0')).toBeInViewport();
+  await expect(page.getByTestId('kh.card.r0')).toContainText('Reflection 0:');
+  // Only the rows near the view are in the document.
+  expect(await page.getByTestId(/^kh\.card\.r\d+$/).count()).toBeLessThan(60);
+
+  const far = page.getByTestId('kh.card.r990');
+  await scrollUntilShown(page, far);
+  await page.getByTestId('kh.card.r990.like').tap();
+  await expect
+    .poll(() => peer.requests('POST /reflections/{id}/like').map((r) => r.path))
+    .toEqual(['/reflections/r990/like']);
+  await expect(page.getByTestId('kh.card.r990.like')).toHaveAccessibleName(/1$/);
+
+  const last = page.getByTestId('kh.card.r999');
+  await scrollUntilShown(page, last);
+  await expect(last).toContainText('Reflection 999:');
+  expect(appErrors(watch)).toEqual([]);
+});
+
+test('the members list of a thousand reaches the last member and opens its actions', async ({ page, peer, watch }) => {
+  peer.setMembers(
+    'g1',
+    Array.from({ length: ROWS }, (_, i) => ({
+      id: `m${i}`,
+      name: `Member ${i}`,
+      role: i === 0 ? ('admin' as const) : ('member' as const),
+      juz_read: i % 30,
+      blocked_at: null,
+    })),
+  );
+  await signIn(page, peer);
+  await page.goto('/group-members?id=g1');
+  await expect(page.getByTestId('members.row.m0')).toBeInViewport();
+
+  const last = page.getByTestId('members.row.m999');
+  await scrollUntilShown(page, last);
+  await expect(page.getByTestId('members.row.m999.name')).toHaveText('Member 999');
+  await page.getByTestId('members.row.m999.menu').tap();
+  const actions = page.getByTestId('members.row.m999.actions');
+  await expect(actions).toBeVisible();
+  await expect(actions.getByTestId('members.menu.report')).toBeVisible();
+  await expect(actions.getByTestId('members.menu.block')).toBeVisible();
+  expect(appErrors(watch)).toEqual([]);
+});
