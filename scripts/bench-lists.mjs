@@ -6,6 +6,7 @@
 // the budgets hold or not. Run with tsx after the web export (npm run bench:lists does both).
 import { chromium } from 'playwright-core';
 
+import { groupRow, PHONE } from '../e2e/home/member.ts';
 import { startPeerServer } from '../e2e/peer/server.ts';
 import { SESSION_KEY, storedSession, TOKEN_KEY } from '../e2e/stored.ts';
 
@@ -25,7 +26,6 @@ const SCROLL_MS = 6000;
 // A step is over once no long task has ended for this long.
 const QUIET_MS = 1500;
 const LIMIT_MS = 90_000;
-const PHONE = '+963933210987';
 const NAME = 'سلمى عمر';
 
 const BUDGETS = { firstRow: 1.5, heap: 1.5, nodes: 2, longestTask: 200, slowFrames: 2 };
@@ -34,22 +34,8 @@ const BUDGETS = { firstRow: 1.5, heap: 1.5, nodes: 2, longestTask: 200, slowFram
 const words = (i) =>
   Array.from({ length: 4 + ((i * 7) % 37) }, (_, k) => ['نور', 'قلب', 'آية', 'صبر', 'رحمة'][(i + k) % 5]).join(' ');
 
-const groupRow = (i, admin = false) => ({
-  id: `g${i}`,
-  name: `ختمة ${i + 1}`,
-  memberCount: 30,
-  unit: 'juz',
-  total: 30,
-  done: i % 30,
-  admin,
-  reservedJuz: null,
-  held: null,
-  reservedMinutesAgo: null,
-  minutesLeft: null,
-  inviteCode: 'TS-ABC234',
-  privacy: 'private',
-  limits: { minReadMin: 30, withdrawMin: 60 },
-});
+const groupOf = (i, admin = false) =>
+  groupRow({ id: `g${i}`, name: `ختمة ${i + 1}`, memberCount: 30, done: i % 30, admin });
 
 const member = (i) => ({ id: `m${i}`, name: `عضو ${i + 1}`, role: 'member', juz_read: i % 30, blocked_at: null });
 
@@ -60,7 +46,7 @@ const SCREENS = [
     path: '/khawater',
     first: 'kh.card.r0',
     seed(peer, n) {
-      peer.setGroups(PHONE, [groupRow(0)]);
+      peer.setGroups(PHONE, [groupOf(0)]);
       for (let i = n - 1; i >= 0; i--) {
         peer.addReflection({ id: `r${i}`, group_id: 'g0', member_id: `m${i}`, author: `عضو ${i}`, body: words(i) });
       }
@@ -71,7 +57,7 @@ const SCREENS = [
     path: '/moderation-queue?group=g0',
     first: 'reports.card.rep0',
     seed(peer, n, account) {
-      peer.setGroups(PHONE, [groupRow(0, true)]);
+      peer.setGroups(PHONE, [groupOf(0, true)]);
       peer.setMembers('g0', [{ ...member(0), id: account.id, role: 'admin' }]);
       for (let i = n - 1; i >= 0; i--) {
         peer.addReflection({ id: `r${i}`, group_id: 'g0', member_id: `m${i}`, author: `عضو ${i}`, body: words(i) });
@@ -95,7 +81,7 @@ const SCREENS = [
     path: '/group-members?id=g0',
     first: 'members.row.m0',
     seed(peer, n) {
-      peer.setGroups(PHONE, [groupRow(0)]);
+      peer.setGroups(PHONE, [groupOf(0)]);
       peer.setMembers(
         'g0',
         Array.from({ length: n }, (_, i) => member(i)),
@@ -107,7 +93,7 @@ const SCREENS = [
     path: '/khatirah?id=r0&group=g0',
     first: 'kt.comment.c0',
     seed(peer, n) {
-      peer.setGroups(PHONE, [groupRow(0)]);
+      peer.setGroups(PHONE, [groupOf(0)]);
       peer.addReflection({ id: 'r0', group_id: 'g0', member_id: 'm1', author: 'عضو', body: words(3) });
       for (let i = 0; i < n; i++) {
         peer.addComment({ id: `c${i}`, reflection_id: 'r0', member_id: `m${i}`, author: `عضو ${i}`, body: words(i) });
@@ -120,7 +106,7 @@ const SCREENS = [
     tap: 'account.row.blocked',
     first: 'blocked.row.m0',
     seed(peer, n) {
-      peer.setGroups(PHONE, [groupRow(0)]);
+      peer.setGroups(PHONE, [groupOf(0)]);
       peer.setBlocks(
         PHONE,
         Array.from({ length: n }, (_, i) => ({ memberId: `m${i}`, name: `عضو ${i + 1}`, blockedAt: Date.now() - i })),
@@ -132,7 +118,7 @@ const SCREENS = [
     path: '/notifications',
     first: 'notifications.row.n0',
     seed(peer, n) {
-      peer.setGroups(PHONE, [groupRow(0)]);
+      peer.setGroups(PHONE, [groupOf(0)]);
       peer.setNotifications(
         PHONE,
         Array.from({ length: n }, (_, i) => ({
@@ -155,7 +141,7 @@ const SCREENS = [
     seed(peer, n) {
       peer.setGroups(
         PHONE,
-        Array.from({ length: n }, (_, i) => groupRow(i)),
+        Array.from({ length: n }, (_, i) => groupOf(i)),
       );
     },
   },
@@ -167,7 +153,7 @@ const SCREENS = [
     seed(peer, n) {
       peer.setGroups(
         PHONE,
-        Array.from({ length: n }, (_, i) => groupRow(i)),
+        Array.from({ length: n }, (_, i) => groupOf(i)),
       );
     },
   },

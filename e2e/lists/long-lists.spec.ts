@@ -1,39 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { lookEntries } from '../board/board-page';
-import { appErrors, expect, seedPeer, test } from '../peer/fixture';
-import type { PeerServer } from '../peer/server';
-import { SESSION_KEY, storedSession, TOKEN_KEY } from '../stored';
+import { groupRow, seedMember } from '../home/member';
+import { appErrors, expect, test } from '../peer/fixture';
 
-const PHONE = '+963933210987';
 const ROWS = 1000;
-
-const groupRow = {
-  id: 'g1',
-  name: 'Family Khatmah',
-  memberCount: ROWS,
-  unit: 'juz',
-  total: 30,
-  done: 2,
-  admin: false,
-  reservedJuz: null,
-  held: null,
-  reservedMinutesAgo: null,
-  minutesLeft: null,
-  inviteCode: 'TS-ABC234',
-  privacy: 'private',
-  limits: { minReadMin: 30, withdrawMin: 60 },
-};
-
-async function signIn(page: Page, peer: PeerServer) {
-  const { token } = peer.signedInAccount(PHONE, 'Salma Omar');
-  peer.setGroups(PHONE, [groupRow]);
-  await seedPeer(page, peer, {
-    ...lookEntries({ lang: 'en' }),
-    [SESSION_KEY]: storedSession({ phone: PHONE, name: 'Salma Omar', signedIn: true, serverAccount: true }),
-    [TOKEN_KEY]: token,
-  });
-}
+const GROUPS = [groupRow({ id: 'g1', name: 'Family Khatmah', memberCount: ROWS })];
 
 /** Whether the row is drawn and crosses the view. */
 const inView = async (row: Locator) =>
@@ -65,7 +36,7 @@ test('a feed of a thousand reflections shows its first rows, reaches the last, a
       body: `Reflection ${i}: ${'a quiet morning with the verse '.repeat(1 + (i % 5))}`,
     });
   }
-  await signIn(page, peer);
+  await seedMember(page, peer, { groups: GROUPS });
   await page.goto('/khawater');
   await expect(page.getByTestId('kh.card.r0')).toBeInViewport();
   await expect(page.getByTestId('kh.card.r0')).toContainText('Reflection 0:');
@@ -97,7 +68,7 @@ test('the members list of a thousand reaches the last member and opens its actio
       blocked_at: null,
     })),
   );
-  await signIn(page, peer);
+  await seedMember(page, peer, { groups: GROUPS });
   await page.goto('/group-members?id=g1');
   await expect(page.getByTestId('members.row.m0')).toBeInViewport();
 
