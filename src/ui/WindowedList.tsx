@@ -185,9 +185,9 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
 
   const regionRef = useRef<View>(null);
   const laidOutTop = useRef(0);
-  const latest = useRef({ extents, indexOf, heights });
+  const latest = useRef({ extents, indexOf, heights, range });
   useLayoutEffect(() => {
-    latest.current = { extents, indexOf, heights };
+    latest.current = { extents, indexOf, heights, range };
   });
 
   const spanNow = useCallback(() => {
@@ -196,18 +196,17 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
     return { top, bottom: top + height };
   }, [view]);
 
+  // The run last asked for: a scroll that asks for the drawn run again draws nothing again.
+  const asked = useRef<BlockRange>(NO_BLOCKS);
   const choose = useCallback(() => {
     const span = spanNow();
-    const now = latest.current.extents;
-    startTransition(() =>
-      setRange((drawn) => {
-        const kept = within(drawn, now.length);
-        const target = nextWindow(now, span, margins, kept);
-        const inView = nextWindow(now, span, VIEW_ONLY, NO_BLOCKS);
-        const next = stepTowards(kept, target, inView, ROWS_PER_FRAME);
-        return sameRange(next, drawn) ? drawn : next;
-      }),
-    );
+    const { extents: now, range: drawn } = latest.current;
+    const kept = within(drawn, now.length);
+    const target = nextWindow(now, span, margins, kept);
+    const next = stepTowards(kept, target, nextWindow(now, span, VIEW_ONLY, NO_BLOCKS), ROWS_PER_FRAME);
+    if (sameRange(next, drawn) || sameRange(next, asked.current)) return;
+    asked.current = next;
+    startTransition(() => setRange(next));
   }, [spanNow, margins]);
   useEffect(() => view.subscribe(choose), [view, choose]);
   // New heights choose again; a drawing that has not reached the margins is followed by another, which the
