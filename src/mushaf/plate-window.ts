@@ -54,17 +54,19 @@ export function blocksCrossing(extents: readonly BlockBox[], top: number, bottom
 
 /**
  * The blocks to draw for a view from `top` to `bottom` of the column: those within the draw margin, and those
- * drawn before that are still within the keep margin, so that a block does not come and go at one edge.
+ * drawn before that are still within the keep margin, so that a block does not come and go at one edge. `crossing`
+ * finds the blocks that cross a span.
  */
 export function nextWindow(
   extents: readonly BlockBox[],
   view: { top: number; bottom: number },
   margins: WindowMargins,
   drawn: BlockRange,
+  crossing: typeof blocksCrossing = blocksCrossing,
 ): BlockRange {
-  const near = blocksCrossing(extents, view.top - margins.draw, view.bottom + margins.draw);
+  const near = crossing(extents, view.top - margins.draw, view.bottom + margins.draw);
   if (near.last < near.first || drawn.last < drawn.first) return near;
-  const kept = blocksCrossing(extents, view.top - margins.keep, view.bottom + margins.keep);
+  const kept = crossing(extents, view.top - margins.keep, view.bottom + margins.keep);
   // Only a drawn run that touches the new one is kept, so that the drawn blocks stay one run.
   if (drawn.last < near.first - 1 || drawn.first > near.last + 1) return near;
   return {

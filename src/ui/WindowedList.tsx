@@ -24,7 +24,7 @@ import { VIEW_KEEPS_ITS_PLACE } from '@/platform/scroll-anchor';
 
 import { createRowWatch, REGION_MOVES_UNSEEN, regionTop } from './row-watch';
 import type { RowWatch } from './row-watch-types';
-import { stepTowards } from './row-window';
+import { rowsCrossing, stepTowards } from './row-window';
 
 /** Rows are drawn this many estimated rows beyond each edge of the view, and kept until twice as far. */
 export const ROW_MARGIN = 12;
@@ -180,7 +180,7 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
   const margins = useMemo(() => ({ draw: ROW_MARGIN * estimate, keep: 2 * ROW_MARGIN * estimate }), [estimate]);
   // The first drawing draws the rows in view; the margins follow, a few rows a frame.
   const [range, setRange] = useState<BlockRange>(() =>
-    nextWindow(extents, { top: 0, bottom: view.get().height }, VIEW_ONLY, NO_BLOCKS),
+    nextWindow(extents, { top: 0, bottom: view.get().height }, VIEW_ONLY, NO_BLOCKS, rowsCrossing),
   );
 
   const regionRef = useRef<View>(null);
@@ -202,8 +202,8 @@ function Rows<T>({ items, keyOf, renderRow, estimate, rowGap, frame, style, view
     const span = spanNow();
     const { extents: now, range: drawn } = latest.current;
     const kept = within(drawn, now.length);
-    const target = nextWindow(now, span, margins, kept);
-    const next = stepTowards(kept, target, nextWindow(now, span, VIEW_ONLY, NO_BLOCKS), ROWS_PER_FRAME);
+    const target = nextWindow(now, span, margins, kept, rowsCrossing);
+    const next = stepTowards(kept, target, nextWindow(now, span, VIEW_ONLY, NO_BLOCKS, rowsCrossing), ROWS_PER_FRAME);
     if (sameRange(next, drawn) || sameRange(next, asked.current)) return;
     asked.current = next;
     startTransition(() => setRange(next));

@@ -1,4 +1,8 @@
-import { stepTowards } from './row-window';
+import * as fc from 'fast-check';
+
+import { blockExtents, blocksCrossing } from '@/mushaf/plate-window';
+
+import { rowsCrossing, stepTowards } from './row-window';
 
 const run = (first: number, last: number) => ({ first, last });
 const NONE = run(0, -1);
@@ -13,5 +17,27 @@ describe('stepTowards', () => {
     ['draws nothing for an empty target', run(0, 30), NONE, NONE, NONE],
   ])('%s', (_case, drawn, target, view, next) => {
     expect(stepTowards(drawn, target, view, 2)).toEqual(next);
+  });
+});
+
+describe('rowsCrossing', () => {
+  it('finds what the plate’s search finds in rows that follow one another', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 300 }), { maxLength: 60 }),
+        fc.integer({ min: 0, max: 40 }),
+        fc.integer({ min: -500, max: 12_000 }),
+        fc.integer({ min: 0, max: 2_000 }),
+        (heights, gap, top, length) => {
+          const rows = blockExtents(
+            heights.map((_, i) => `r${i}`),
+            {},
+            (_key, i) => heights[i],
+            gap,
+          );
+          expect(rowsCrossing(rows, top, top + length)).toEqual(blocksCrossing(rows, top, top + length));
+        },
+      ),
+    );
   });
 });
