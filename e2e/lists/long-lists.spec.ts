@@ -14,10 +14,10 @@ const inView = async (row: Locator) =>
     return box.bottom > 0 && box.top < innerHeight;
   }));
 
-/** Scrolls the list down as a member does, less than a screen a wheel turn, until the row is in view. */
+/** Scrolls the list down as a member does, less than a screen (844 px) a wheel turn, until the row is in view. */
 async function scrollUntilShown(page: Page, row: Locator) {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 1000 && !(await inView(row)); turn++) await page.mouse.wheel(0, 600);
+  for (let turn = 0; turn < 1000 && !(await inView(row)); turn++) await page.mouse.wheel(0, 800);
   await expect(row).toBeInViewport();
 }
 
@@ -26,6 +26,8 @@ test('a feed of a thousand reflections shows its first rows, reaches the last, a
   peer,
   watch,
 }) => {
+  // A thousand rows scrolled a wheel turn at a time take a while.
+  test.slow();
   // The peer lists the latest first: r0 at the top, r999 at the end.
   for (let i = ROWS - 1; i >= 0; i--) {
     peer.addReflection({
