@@ -246,24 +246,7 @@ export function Sheet({
       style={{ flex: 1, justifyContent: 'center' }}
       onLayout={resizable || cappedSheet ? onAreaLayout : undefined}
     >
-      <Pressable
-        testID="sheet.scrim"
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel={dismissLabel}
-        accessibilityState={{ disabled: !dismissOnScrim }}
-        disabled={!dismissOnScrim}
-        // Keyboards close with Escape and the sheet's own buttons; the scrim is the pointer's and the reader's.
-        // The browser's pressable makes a tab stop of it unless told by its tab index.
-        focusable={false}
-        tabIndex={-1}
-        onPress={scrimTap}
-      >
-        <Animated.View
-          testID="sheet.scrim.shade"
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.surface.overlay }, scrimMotion]}
-        />
-      </Pressable>
+      <Scrim label={dismissLabel} enabled={dismissOnScrim} onPress={scrimTap} motion={scrimMotion} />
       <Animated.View
         ref={panelRef}
         testID="sheet.panel"
@@ -337,6 +320,38 @@ function useSheetDialog(onDismiss: () => void) {
 
   useEscapeWhile(dialog && screenFocused, onDismiss);
   return { ref, panel, dialog };
+}
+
+interface ScrimProps {
+  label: string | undefined;
+  enabled: boolean;
+  onPress: () => void;
+  motion: ReturnType<typeof useAnimatedStyle<{ opacity: number }>>;
+}
+
+/** The shade over the screen beneath: a tap on it dismisses where the sheet allows. */
+function Scrim({ label, enabled, onPress, motion }: ScrimProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID="sheet.scrim"
+      style={StyleSheet.absoluteFill}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      // Keyboards close with Escape and the sheet's own buttons; the scrim is the pointer's and the reader's.
+      // The browser's pressable makes a tab stop of it unless told by its tab index.
+      focusable={false}
+      tabIndex={-1}
+      onPress={onPress}
+    >
+      <Animated.View
+        testID="sheet.scrim.shade"
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.surface.overlay }, motion]}
+      />
+    </Pressable>
+  );
 }
 
 function HandleBar({ style }: { style?: StyleProp<ViewStyle> }) {
