@@ -30,6 +30,9 @@ export interface SendFailure {
   sharedCode?: true;
 }
 
+/** What a code request that threw comes to: a failed request, like one the network lost. */
+export const FAILED_REQUEST = { ok: false, failure: { reason: 'failed', retryInMs: null, channel: null } } as const;
+
 const CODE_REFUSALS = ['wrong', 'expired', 'no_code', 'too_many_attempts', 'blocked'] as const;
 type CodeRefusal = (typeof CODE_REFUSALS)[number];
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { appConfig, signInRoute } from '@/api/config';
 
-import { localPhoneFailure, type SendFailure } from './code-refusals';
+import { FAILED_REQUEST, localPhoneFailure, type SendFailure } from './code-refusals';
 import type { PhoneParse } from './phone';
 import { useSession } from './SessionProvider';
 import { useApiConfigured } from './use-api-configured';
@@ -30,9 +30,7 @@ export function useCodeRequest(parsed: PhoneParse, setFailure: (failure: SendFai
     }
     inFlight.current = true;
     setSending(true);
-    const result = await requestCode({ phone: parsed.e164 }).catch(
-      () => ({ ok: false, failure: { reason: 'failed', retryInMs: null, channel: null } }) as const,
-    );
+    const result = await requestCode({ phone: parsed.e164 }).catch(() => FAILED_REQUEST);
     inFlight.current = false;
     setSending(false);
     if (result.ok) {

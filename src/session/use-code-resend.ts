@@ -11,7 +11,7 @@ import {
   type CodeDelivery,
   type OtpChannel,
 } from './code-delivery';
-import type { SendFailure } from './code-refusals';
+import { FAILED_REQUEST, type SendFailure } from './code-refusals';
 import { useSession } from './SessionProvider';
 import { secondsUntil } from './wait-text';
 
@@ -56,9 +56,7 @@ export function useCodeResend(delivery: CodeDelivery | null, resendingRef: RefOb
     setSendingAgain(true);
     const wanted = asked ?? (isOtpChannel(channel) ? channel : null);
     setRequested(wanted);
-    const result = await requestCode(wanted ? { channel: wanted } : {}).catch(
-      () => ({ ok: false, failure: { reason: 'failed', retryInMs: null, channel: null } }) as const,
-    );
+    const result = await requestCode(wanted ? { channel: wanted } : {}).catch(() => FAILED_REQUEST);
     resendingRef.current = false;
     setSendingAgain(false);
     setNow(Date.now());
