@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { IconDisc } from '@/ui/IconDisc';
+import { OrDivider } from '@/ui/OrDivider';
 import { Text } from '@/ui/Text';
 
 import { INVITE_CODE_LOOK, INVITE_CODE_SPACING } from './invite-code-look';
@@ -170,13 +171,7 @@ export function JoinOtherWays({
   const { colors, space, radius } = useTheme();
   return (
     <>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
-        <View style={{ flex: 1, height: 1, backgroundColor: colors.border.subtle }} />
-        <Text variant="label" color="muted">
-          {t('or')}
-        </Text>
-        <View style={{ flex: 1, height: 1, backgroundColor: colors.border.subtle }} />
-      </View>
+      <OrDivider />
       <Button
         testID="join.paste"
         variant="secondary"

@@ -12,6 +12,7 @@ import { Card } from '@/ui/Card';
 import { Icon, type IconName } from '@/ui/Icon';
 import { usePressScale } from '@/ui/press-scale';
 import { Screen } from '@/ui/Screen';
+import { OrDivider } from '@/ui/OrDivider';
 import { Text } from '@/ui/Text';
 
 import { useSession } from './SessionProvider';
@@ -137,13 +138,7 @@ export default function StartRoute() {
         body={t('joinGroupSub')}
         onPress={() => toGroups('/group-join')}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space[3] }}>
-        <View style={{ flex: 1, height: 1, backgroundColor: colors.border.subtle }} />
-        <Text variant="label" color="muted">
-          {t('or')}
-        </Text>
-        <View style={{ flex: 1, height: 1, backgroundColor: colors.border.subtle }} />
-      </View>
+      <OrDivider />
       <Button
         testID="start.alone"
         label={t('readAlone')}
