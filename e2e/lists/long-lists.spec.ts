@@ -14,10 +14,35 @@ const inView = async (row: Locator) =>
     return box.bottom > 0 && box.top < innerHeight;
   }));
 
+/** One wheel turn, then a wait until no box moves for a few frames: the browser may glide a wheel's scroll on. */
+async function wheelTurn(page: Page, dy: number) {
+  await page.mouse.wheel(0, dy);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const places = () =>
+          [...document.querySelectorAll('*')]
+            .filter((el) => el.scrollHeight > el.clientHeight + 1)
+            .map((el) => el.scrollTop)
+            .join(',');
+        let last = places();
+        let still = 0;
+        const look = () => {
+          const now = places();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** Scrolls the list down as a member does, less than a screen (844 px) a wheel turn, until the row is in view. */
 async function scrollUntilShown(page: Page, row: Locator) {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 1000 && !(await inView(row)); turn++) await page.mouse.wheel(0, 800);
+  for (let turn = 0; turn < 1000 && !(await inView(row)); turn++) await wheelTurn(page, 800);
   await expect(row).toBeInViewport();
 }
 
