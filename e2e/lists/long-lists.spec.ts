@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { groupRow, seedMember } from '../home/member';
 import { appErrors, expect, test } from '../peer/fixture';
+import { scrollStill } from '../scroll-still';
 
 const ROWS = 1000;
 const GROUPS = [groupRow({ id: 'g1', name: 'Family Khatmah', memberCount: ROWS })];
@@ -14,29 +15,10 @@ const inView = async (row: Locator) =>
     return box.bottom > 0 && box.top < innerHeight;
   }));
 
-/** One wheel turn, then a wait until no box moves for a few frames: the browser may glide a wheel's scroll on. */
+/** One wheel turn, then a wait until the view stands still. */
 async function wheelTurn(page: Page, dy: number) {
   await page.mouse.wheel(0, dy);
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const places = () =>
-          [...document.querySelectorAll('*')]
-            .filter((el) => el.scrollHeight > el.clientHeight + 1)
-            .map((el) => el.scrollTop)
-            .join(',');
-        let last = places();
-        let still = 0;
-        const look = () => {
-          const now = places();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 3) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await scrollStill(page);
 }
 
 /** Scrolls the list down as a member does, less than a screen (844 px) a wheel turn, until the row is in view. */

@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../app';
+import { scrollStill } from '../scroll-still';
 
 import { openDemoMushaf } from './reader';
 
 const DEMO_PLACES = 'tovareen:demo-places:v1';
 const WHEEL_PX = 2500;
-
-/** Resolves once the view has stood still for a few frames: the change's own re-anchoring has come to rest. */
-const viewStill = (page: Page) =>
-  page.getByTestId('mushaf.scroll').evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const node = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
-        let last = node.scrollTop;
-        let still = 0;
-        const look = () => {
-          still = node.scrollTop === last ? still + 1 : 0;
-          last = node.scrollTop;
-          if (still >= 3) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
 
 const scrollTop = (page: Page) =>
   page.getByTestId('mushaf.scroll').evaluate((el) => {
@@ -85,7 +68,7 @@ for (const [change, make, readingLine] of CHANGES) {
     const box = (await page.getByTestId('mushaf.scroll').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
     // The wheel comes while the place kept across the change still holds the view.
-    await viewStill(page);
+    await scrollStill(page);
     const before = await scrollTop(page);
     await page.mouse.wheel(0, WHEEL_PX);
 
